@@ -1,0 +1,10 @@
+import { expect, test } from '@playwright/test';
+
+test('the web build starts without page errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vorrin' })).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/start.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,25 @@
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-constants', () => {
+  const manifest = { name: 'VorrinMobile', slug: 'vorrin-mobile', scheme: 'vorrin' };
+  const constants = {
+    expoConfig: manifest,
+    manifest,
+    executionEnvironment: 'bare',
+    appOwnership: null,
+  };
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Bare: 'bare' },
+  };
+});

@@ -1,0 +1,103 @@
+// Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is written out
+// in full, so every setting is read by its literal name here and nowhere else.
+export type EnvName = 'test' | 'qa' | 'uat';
+
+export type SettingKey =
+  | 'webAppUrl'
+  | 'visitorPageURL'
+  | 'graphQlUrl'
+  | 'APIMKey'
+  | 'notificationsUrl'
+  | 'wsLink'
+  | 'auth0Domain'
+  | 'auth0ClientId'
+  | 'auth0Audience'
+  | 'blobUrl'
+  | 'LDmobileKey'
+  | 'checkoutPublicKey'
+  | 'qualarooURL'
+  | 'Sentry_dsn';
+
+export const RAW_SETTINGS: Record<EnvName, Record<SettingKey, string | undefined>> = {
+  test: {
+    webAppUrl: process.env.EXPO_PUBLIC_TEST_WEB_APP_URL,
+    visitorPageURL: process.env.EXPO_PUBLIC_TEST_VISITOR_PAGE_URL,
+    graphQlUrl: process.env.EXPO_PUBLIC_TEST_GRAPHQL_URL,
+    APIMKey: process.env.EXPO_PUBLIC_TEST_APIM_KEY,
+    notificationsUrl: process.env.EXPO_PUBLIC_TEST_NOTIFICATIONS_URL,
+    wsLink: process.env.EXPO_PUBLIC_TEST_WS_LINK,
+    auth0Domain: process.env.EXPO_PUBLIC_TEST_AUTH0_DOMAIN,
+    auth0ClientId: process.env.EXPO_PUBLIC_TEST_AUTH0_CLIENT_ID,
+    auth0Audience: process.env.EXPO_PUBLIC_TEST_AUTH0_AUDIENCE,
+    blobUrl: process.env.EXPO_PUBLIC_TEST_BLOB_URL,
+    LDmobileKey: process.env.EXPO_PUBLIC_TEST_LD_MOBILE_KEY,
+    checkoutPublicKey: process.env.EXPO_PUBLIC_TEST_CHECKOUT_PUBLIC_KEY,
+    qualarooURL: process.env.EXPO_PUBLIC_TEST_QUALAROO_URL,
+    Sentry_dsn: process.env.EXPO_PUBLIC_TEST_SENTRY_DSN,
+  },
+  qa: {
+    webAppUrl: process.env.EXPO_PUBLIC_QA_WEB_APP_URL,
+    visitorPageURL: process.env.EXPO_PUBLIC_QA_VISITOR_PAGE_URL,
+    graphQlUrl: process.env.EXPO_PUBLIC_QA_GRAPHQL_URL,
+    APIMKey: process.env.EXPO_PUBLIC_QA_APIM_KEY,
+    notificationsUrl: process.env.EXPO_PUBLIC_QA_NOTIFICATIONS_URL,
+    wsLink: process.env.EXPO_PUBLIC_QA_WS_LINK,
+    auth0Domain: process.env.EXPO_PUBLIC_QA_AUTH0_DOMAIN,
+    auth0ClientId: process.env.EXPO_PUBLIC_QA_AUTH0_CLIENT_ID,
+    auth0Audience: process.env.EXPO_PUBLIC_QA_AUTH0_AUDIENCE,
+    blobUrl: process.env.EXPO_PUBLIC_QA_BLOB_URL,
+    LDmobileKey: process.env.EXPO_PUBLIC_QA_LD_MOBILE_KEY,
+    checkoutPublicKey: process.env.EXPO_PUBLIC_QA_CHECKOUT_PUBLIC_KEY,
+    qualarooURL: process.env.EXPO_PUBLIC_QA_QUALAROO_URL,
+    Sentry_dsn: process.env.EXPO_PUBLIC_QA_SENTRY_DSN,
+  },
+  uat: {
+    webAppUrl: process.env.EXPO_PUBLIC_UAT_WEB_APP_URL,
+    visitorPageURL: process.env.EXPO_PUBLIC_UAT_VISITOR_PAGE_URL,
+    graphQlUrl: process.env.EXPO_PUBLIC_UAT_GRAPHQL_URL,
+    APIMKey: process.env.EXPO_PUBLIC_UAT_APIM_KEY,
+    notificationsUrl: process.env.EXPO_PUBLIC_UAT_NOTIFICATIONS_URL,
+    wsLink: process.env.EXPO_PUBLIC_UAT_WS_LINK,
+    auth0Domain: process.env.EXPO_PUBLIC_UAT_AUTH0_DOMAIN,
+    auth0ClientId: process.env.EXPO_PUBLIC_UAT_AUTH0_CLIENT_ID,
+    auth0Audience: process.env.EXPO_PUBLIC_UAT_AUTH0_AUDIENCE,
+    blobUrl: process.env.EXPO_PUBLIC_UAT_BLOB_URL,
+    LDmobileKey: process.env.EXPO_PUBLIC_UAT_LD_MOBILE_KEY,
+    checkoutPublicKey: process.env.EXPO_PUBLIC_UAT_CHECKOUT_PUBLIC_KEY,
+    qualarooURL: process.env.EXPO_PUBLIC_UAT_QUALAROO_URL,
+    Sentry_dsn: process.env.EXPO_PUBLIC_UAT_SENTRY_DSN,
+  },
+};
+
+export const RAW_APP_ENV = process.env.EXPO_PUBLIC_APP_ENV;
+
+export const ADJUST_EVENTS = [
+  'addBankCard',
+  'addWineToExternalPortfolio',
+  'bid',
+  'buyNow',
+  'offer',
+  'visitExternalPortfolio',
+  'visitExternalPortfolioPerformance',
+  'search',
+  'visitWatchlist',
+  'forgotPassword',
+  'login',
+  'makeDeposit',
+  'registration',
+  'transaction',
+] as const;
+
+export type AdjustEventName = (typeof ADJUST_EVENTS)[number];
+
+// One JSON object per platform: {"addBankCard":"abc123",...}; the app token has its own variable.
+export const RAW_ADJUST = {
+  android: {
+    appToken: process.env.EXPO_PUBLIC_ADJUST_ANDROID_APP_TOKEN,
+    events: process.env.EXPO_PUBLIC_ADJUST_ANDROID_EVENTS,
+  },
+  ios: {
+    appToken: process.env.EXPO_PUBLIC_ADJUST_IOS_APP_TOKEN,
+    events: process.env.EXPO_PUBLIC_ADJUST_IOS_EVENTS,
+  },
+};
