@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
-const WEB_PORT = 8090;
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 
 export default defineConfig({
   testDir: './e2e',
