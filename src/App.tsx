@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GalleryScreen } from './gallery/GalleryScreen';
+import { isGalleryRequested } from './gallery/isGalleryRequested';
 import { PALETTE } from './theme/palette';
 import { space } from './theme/layout';
 import { textStyles } from './theme/textStyles';
@@ -20,12 +22,16 @@ export const App = () => {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={LightPaperTheme}>
-        <View style={styles.screen}>
-          <Text accessibilityRole="header" style={textStyles.h2}>
-            Vorrin
-          </Text>
-          <Text style={[textStyles.bodyLarge, styles.subtitle]}>Fine wine, traded in bond.</Text>
-        </View>
+        {isGalleryRequested() ? (
+          <GalleryScreen />
+        ) : (
+          <View style={styles.screen}>
+            <Text accessibilityRole="header" style={textStyles.h2}>
+              Vorrin
+            </Text>
+            <Text style={[textStyles.bodyLarge, styles.subtitle]}>Fine wine, traded in bond.</Text>
+          </View>
+        )}
       </PaperProvider>
     </SafeAreaProvider>
   );
