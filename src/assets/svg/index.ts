@@ -1,0 +1,9 @@
+export { CheckSvg } from './CheckSvg';
+export { DiscoverSvg } from './DiscoverSvg';
+export { EmptyWineState } from './EmptyWineState';
+export { FailSvg } from './FailSvg';
+export { MoreSvg } from './MoreSvg';
+export { MyTradeSvg } from './MyTradeSvg';
+export { NotificationsSvg } from './NotificationsSvg';
+export { PortfolioSvg } from './PortfolioSvg';
+export { TalvoLogin } from './TalvoLogin';
