@@ -72,7 +72,9 @@ describe('translation keys used by the code', () => {
   });
 
   it('every key written in src has a text in its table', () => {
-    const missing = sourceFiles(SRC).flatMap((file) =>
+    const files = sourceFiles(SRC);
+    expect(files).toContain(join(SRC, 'i18n', 'i18n.ts'));
+    const missing = files.flatMap((file) =>
       keysIn(readFileSync(file, 'utf8'))
         .filter((key) => !KEYS_SHOWN_AS_THEIR_PATH.has(key) && !hasText(key))
         .map((key) => `${relative(SRC, file)}: ${key}`),
