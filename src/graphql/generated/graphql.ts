@@ -187,6 +187,7 @@ export type AuthUser = {
 export type BookedOrder = {
   __typename?: 'BookedOrder';
   assetId?: Maybe<Scalars['Int']['output']>;
+  /** open: no screen reads it. */
   cancelled?: Maybe<Scalars['Boolean']['output']>;
   direction?: Maybe<Scalars['Int']['output']>;
   /** open: used only as a key. */
@@ -1152,6 +1153,7 @@ export type TaskStateEnumType = typeof TaskStateEnumType[keyof typeof TaskStateE
 export type TradeSide = {
   __typename?: 'TradeSide';
   direction?: Maybe<Scalars['Int']['output']>;
+  /** open: only the live feed carries it and nothing reads it. */
   price?: Maybe<Scalars['Float']['output']>;
   userId?: Maybe<Scalars['String']['output']>;
 };
@@ -1227,6 +1229,7 @@ export type UserNotificationsPage = {
   unreadCount?: Maybe<Scalars['Int']['output']>;
 };
 
+/** open: the added asset's id; no screen reads it. */
 export type WatchlistAddition = {
   __typename?: 'WatchlistAddition';
   assetId?: Maybe<Scalars['Int']['output']>;
