@@ -1,11 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { PALETTE } from '../../theme/palette';
 import { DrawingRoot } from './DrawingRoot';
-import type { SizeProps } from './drawingProps';
-
-type EmptyWineStateProps = SizeProps & { style?: StyleProp<ViewStyle> };
+import type { StyledIconProps } from './drawingProps';
 
 const OUTLINE = {
   stroke: PALETTE.extraDarkGrey,
@@ -35,7 +32,7 @@ const Arm = ({ d, colour }: { d: string; colour: string }) => (
 );
 
 /** Nothing to list: two people filing a document into a large open folder, shelves behind them. */
-export const EmptyWineState = ({ width = '359', height = '360', style }: EmptyWineStateProps) => (
+export const EmptyWineState = ({ width = '359', height = '360', style }: StyledIconProps) => (
   <DrawingRoot width={width} height={height} viewBox="0 0 359 360" style={style}>
     <Path
       d="M30 200c-8-70 40-150 140-160 90-9 170 40 165 140-4 80-40 150-150 150-100 0-148-60-155-130z"

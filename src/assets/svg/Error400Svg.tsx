@@ -1,11 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, G, Path } from 'react-native-svg';
 
 import { PALETTE } from '../../theme/palette';
 import { DrawingRoot } from './DrawingRoot';
-import type { SizeProps } from './drawingProps';
-
-type Error400SvgProps = SizeProps & { style?: StyleProp<ViewStyle> };
+import type { StyledIconProps } from './drawingProps';
 
 const NO_STYLE = {};
 const SHADOW_GREY = '#ADADAD';
@@ -22,7 +19,7 @@ const BLOB =
   'M40 120c-6-44 30-82 78-86 36-3 56-18 92-8 40 11 58 44 56 82-1 30 14 52 6 84-10 40-46 56-84 52-30-3-48 12-84 4-40-9-64-40-62-76 1-26 2-32-2-52z';
 
 /** Bad request: "Oops…", "404" in outline and "Page not found", with a potted plant and a puzzled figure. */
-export const Error400Svg = ({ width = 290, height = 290, style = NO_STYLE }: Error400SvgProps) => (
+export const Error400Svg = ({ width = 290, height = 290, style = NO_STYLE }: StyledIconProps) => (
   <DrawingRoot width={width} height={height} viewBox="0 0 290 290" style={style}>
     <Path d={BLOB} fill={PALETTE.grey} opacity={0.5} />
     <Path d={OOPS} fill={PALETTE.extraDarkGrey} />

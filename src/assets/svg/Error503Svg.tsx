@@ -1,11 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { PALETTE } from '../../theme/palette';
 import { DrawingRoot } from './DrawingRoot';
-import type { SizeProps } from './drawingProps';
-
-type Error503SvgProps = SizeProps & { style?: StyleProp<ViewStyle> };
+import type { StyledIconProps } from './drawingProps';
 
 const NO_STYLE = {};
 
@@ -25,7 +22,7 @@ const STARS: readonly (readonly [number, number, number])[] = [
 ];
 
 /** Service unavailable: "503" in outline among planets, with an astronaut's arm waving. */
-export const Error503Svg = ({ width = 290, height = 290, style = NO_STYLE }: Error503SvgProps) => (
+export const Error503Svg = ({ width = 290, height = 290, style = NO_STYLE }: StyledIconProps) => (
   <DrawingRoot width={width} height={height} viewBox="0 0 388 388" style={style}>
     <Path d={BLOB} fill={PALETTE.grey} opacity={0.5} />
     {STARS.map(([x, y, scale]) => (
