@@ -1,0 +1,86 @@
+import { CombinedGraphQLErrors, ServerError, type ErrorLike } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { GraphQLFormattedError } from 'graphql';
+import { of, throwError } from 'rxjs';
+
+import { logError } from './logError';
+import { INSECURE_SERVICE } from './operationContext';
+import { refreshAndRetry } from './refreshAndRetry';
+
+/** The response body's `error` of an authentication failure for an unverified e-mail address. */
+export const EMAIL_VERIFICATION_ERROR = 'Email not verified';
+
+// Reports of the transport name the module that assembles it.
+const REPORT_TAG = 'client';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The GraphQL errors a non-2xx answer carries in its body, if any. */
+const bodyErrors = (bodyText: string): GraphQLFormattedError[] => {
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    return isRecord(body) && Array.isArray(body.errors) ? body.errors : [];
+  } catch {
+    return [];
+  }
+};
+
+type Failure =
+  | { kind: 'graphql'; first: GraphQLFormattedError }
+  | { kind: 'emptyErrors' }
+  | { kind: 'authStatus' }
+  | { kind: 'network' };
+
+const classify = (error: ErrorLike): Failure => {
+  if (CombinedGraphQLErrors.is(error)) {
+    const [first] = error.errors;
+    return first ? { kind: 'graphql', first } : { kind: 'emptyErrors' };
+  }
+  if (ServerError.is(error)) {
+    const [first] = bodyErrors(error.bodyText);
+    if (first) return { kind: 'graphql', first };
+    if (error.statusCode === 401 || error.statusCode === 403) return { kind: 'authStatus' };
+  }
+  return { kind: 'network' };
+};
+
+const responseBodyError = ({ extensions }: GraphQLFormattedError): unknown => {
+  const response = extensions?.response;
+  return isRecord(response) && isRecord(response.body) ? response.body.error : undefined;
+};
+
+/**
+ * The error step. Only the first GraphQL error of an answer is looked at. An authentication
+ * failure refreshes the session and sends the operation again, except for an unverified
+ * e-mail address (sent once more as it is) and for operations of the unauthenticated
+ * endpoint: a failed sign-in must never refresh, and so sign in, a member whose refresh
+ * token is still on the phone.
+ */
+export const errorLink = new ErrorLink(({ error, result, operation, forward }) => {
+  const failure = classify(error);
+  const isInsecure = operation.getContext().serviceName === INSECURE_SERVICE;
+  const originalAnswer = result ? of(result) : throwError(() => error);
+
+  switch (failure.kind) {
+    case 'graphql':
+      if (failure.first.extensions?.code !== 'UNAUTHENTICATED') return;
+      if (responseBodyError(failure.first) === EMAIL_VERIFICATION_ERROR) return forward(operation);
+      if (isInsecure) return;
+      return refreshAndRetry(operation, forward, originalAnswer);
+    case 'authStatus':
+      if (isInsecure) return;
+      return refreshAndRetry(operation, forward, originalAnswer);
+    case 'network':
+      console.log(`[Network error]: ${error.message}`);
+      logError({ error, filename: `${REPORT_TAG}/networkError`, userFlow: 'auth' });
+      return;
+    case 'emptyErrors':
+      logError({
+        error: new Error("Something went wrong that wasn't a gql or network error"),
+        filename: `${REPORT_TAG}/errorLink`,
+        userFlow: 'auth',
+      });
+      return;
+  }
+});

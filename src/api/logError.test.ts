@@ -1,0 +1,105 @@
+import { Platform } from 'react-native';
+
+import type { RecordingCrashReporter } from '../platform/crashReporting';
+import { logError } from './logError';
+
+jest.mock('../platform/crashReporting', () => {
+  const reporting = jest.requireActual<typeof import('../platform/crashReporting')>(
+    '../platform/crashReporting',
+  );
+  return { crashReporting: reporting.createRecordingCrashReporter() };
+});
+
+const crashReporting = jest.requireMock<{ crashReporting: RecordingCrashReporter }>(
+  '../platform/crashReporting',
+).crashReporting;
+
+const lastCapture = () => {
+  const request = crashReporting.requests.at(-1);
+  return request?.method === 'captureException' ? request : undefined;
+};
+
+beforeEach(() => crashReporting.requests.splice(0));
+
+describe('logError', () => {
+  it.each([
+    [
+      'without the optional fields',
+      { filename: 'HomeTabs/GET_AUTHENTICATED_USER_DATA', userFlow: 'account' as const },
+      { userFlow: 'account', subscription: '' },
+      {},
+    ],
+    [
+      'with a subscription and an account type',
+      {
+        filename: 'useNotificationsSubscription/NOTIFICATIONS_SUBSCRIPTIONS',
+        userFlow: 'notification' as const,
+        subscription: 'NOTIFICATIONS_SUBSCRIPTIONS' as const,
+        accountType: 'Whale',
+      },
+      { userFlow: 'notification', subscription: 'NOTIFICATIONS_SUBSCRIPTIONS' },
+      { accountType: 'Whale' },
+    ],
+  ])('reports %s with exact extra data and tags', (_, params, tags, optionalExtra) => {
+    const error = { message: 'boom', code: 42 };
+
+    logError({ error, ...params });
+
+    expect(lastCapture()).toEqual({
+      method: 'captureException',
+      error,
+      context: {
+        extra: {
+          filename: params.filename,
+          stringifiedError: JSON.stringify(error, null, 2),
+          platform: Platform.OS,
+          ...optionalExtra,
+        },
+        tags,
+      },
+    });
+  });
+
+  it('leaves the request variables out of the report', () => {
+    const error = {
+      message: 'Card declined',
+      variables: { password: 'hunter2', cardToken: 'tok_123' },
+      operation: { variables: { refreshToken: 'refresh-1' } },
+    };
+
+    logError({ error, filename: 'SignIn/LOGIN', userFlow: 'auth' });
+
+    const stringified = lastCapture()?.context.extra.stringifiedError ?? '';
+    expect(stringified).toContain('Card declined');
+    expect(stringified).not.toMatch(/hunter2|tok_123|refresh-1|variables/);
+  });
+
+  it.each([
+    [
+      'a circular error',
+      () => {
+        const error: Record<string, unknown> = { message: 'loop' };
+        error.self = error;
+        return error;
+      },
+    ],
+    ['a BigInt', () => ({ amount: BigInt(10) })],
+    [
+      'a throwing toJSON',
+      () => ({
+        toJSON: () => {
+          throw new Error('no');
+        },
+      }),
+    ],
+  ])('does not throw for %s, and still reports', (_, makeError) => {
+    expect(() => logError({ error: makeError(), filename: 'X', userFlow: 'trade' })).not.toThrow();
+    expect(typeof lastCapture()?.context.extra.stringifiedError).toBe('string');
+  });
+
+  it('sends nothing while crash reporting is not started (test and qa builds)', () => {
+    logError({ error: new Error('x'), filename: 'X', userFlow: 'trade' });
+
+    expect(crashReporting.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { Platform } from 'react-native';
+
+import { crashReporting } from '../platform/crashReporting';
+
+export type UserFlow =
+  | 'account'
+  | 'activeMarket'
+  | 'auth'
+  | 'biometrics'
+  | 'notification'
+  | 'payment'
+  | 'portfolio'
+  | 'search'
+  | 'trade'
+  | 'transfer';
+
+export type SubscriptionTag =
+  | 'NOTIFICATIONS_SUBSCRIPTIONS'
+  | 'ACTIVE_MARKET_SUBSCRIPTION'
+  | 'ORDER_BOOK_SUBSCRIPTION'
+  | 'ORDER_SPREAD_SUBSCRIPTION'
+  | 'OMS_GET_MY_TRADES_SUBSCRIPTION'
+  | 'TRANSFER_OUT_SUBSCRIPTION';
+
+export type LogErrorParams = {
+  /** The failure as it was caught. */
+  error: unknown;
+  /** Where it failed, as a rule "Screen/DOCUMENT_CONSTANT". */
+  filename: string;
+  userFlow: UserFlow;
+  subscription?: SubscriptionTag;
+  accountType?: string;
+};
+
+// Request variables carry passwords, tokens and card details: they never leave the phone.
+const OMITTED_KEYS = new Set(['variables']);
+
+const stringifyError = (error: unknown): string => {
+  const seen = new WeakSet<object>();
+  try {
+    const json = JSON.stringify(
+      error,
+      (key, value: unknown) => {
+        if (OMITTED_KEYS.has(key)) return undefined;
+        if (typeof value === 'bigint') return value.toString();
+        if (typeof value === 'object' && value !== null) {
+          if (seen.has(value)) return '[Circular]';
+          seen.add(value);
+        }
+        return value;
+      },
+      2,
+    );
+    return json ?? String(error);
+  } catch {
+    try {
+      return String(error);
+    } catch {
+      return '[unserialisable error]';
+    }
+  }
+};
+
+/** Reports a caught failure to crash reporting; never throws. */
+export const logError = ({
+  error,
+  filename,
+  userFlow,
+  subscription,
+  accountType,
+}: LogErrorParams): void => {
+  try {
+    const extra: Record<string, string> = {
+      filename,
+      stringifiedError: stringifyError(error),
+      platform: Platform.OS,
+    };
+    if (accountType !== undefined) extra.accountType = accountType;
+    crashReporting.captureException(error, {
+      extra,
+      tags: { userFlow, subscription: subscription ?? '' },
+    });
+  } catch {
+    // A report that cannot be made is dropped: reporting must never break the caller.
+  }
+};

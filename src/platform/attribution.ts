@@ -1,0 +1,39 @@
+export type AttributionEnvironment = 'sandbox' | 'production';
+
+export type AttributionConfig = { appToken: string; environment: AttributionEnvironment };
+
+export interface Attribution {
+  start(config: AttributionConfig): void;
+  /** One event by its token, without revenue or parameters. */
+  trackEvent(eventToken: string): void;
+  setPushToken(token: string): void;
+}
+
+export type AttributionRequest =
+  | { method: 'start'; config: AttributionConfig }
+  | { method: 'trackEvent'; eventToken: string; started: boolean }
+  | { method: 'setPushToken'; token: string };
+
+export type RecordingAttribution = Attribution & { readonly requests: AttributionRequest[] };
+
+/** Attribution that keeps what it is asked, noting whether it had been started. */
+export const createRecordingAttribution = (): RecordingAttribution => {
+  const requests: AttributionRequest[] = [];
+  let started = false;
+  return {
+    requests,
+    start: (config) => {
+      requests.push({ method: 'start', config });
+      started = true;
+    },
+    trackEvent: (eventToken) => {
+      requests.push({ method: 'trackEvent', eventToken, started });
+    },
+    setPushToken: (token) => {
+      requests.push({ method: 'setPushToken', token });
+    },
+  };
+};
+
+/** The app's attribution client. No vendor SDK ships in this build, so events stay on the device. */
+export const attribution: Attribution = createRecordingAttribution();

@@ -1,0 +1,63 @@
+export type CrashReportingOptions = {
+  dsn: string;
+  /** Share of performance traces kept, 0 to 1. */
+  tracesSampleRate: number;
+  attachScreenshot: boolean;
+};
+
+export type CrashReportContext = {
+  extra: Record<string, string>;
+  tags: Record<string, string>;
+};
+
+export type CrashReportUser = { email: string };
+
+export type CrashReport = CrashReportContext & { error: unknown; user: CrashReportUser | null };
+
+export interface CrashReporter {
+  start(options: CrashReportingOptions): void;
+  captureException(error: unknown, context: CrashReportContext): void;
+  /** Attaches the member to later reports; null detaches them. */
+  setUser(user: CrashReportUser | null): void;
+}
+
+export type CrashReporterRequest =
+  | { method: 'start'; options: CrashReportingOptions }
+  | { method: 'captureException'; error: unknown; context: CrashReportContext }
+  | { method: 'setUser'; user: CrashReportUser | null };
+
+export type RecordingCrashReporter = CrashReporter & {
+  readonly requests: CrashReporterRequest[];
+  /** The reports that left the app: only those captured after `start`. */
+  readonly sent: CrashReport[];
+};
+
+/**
+ * Crash reporting that keeps what it is asked: nothing counts as sent until `start`, as with
+ * the vendor's SDK, which drops captures made before it is started.
+ */
+export const createRecordingCrashReporter = (): RecordingCrashReporter => {
+  const requests: CrashReporterRequest[] = [];
+  const sent: CrashReport[] = [];
+  let started = false;
+  let user: CrashReportUser | null = null;
+  return {
+    requests,
+    sent,
+    start: (options) => {
+      requests.push({ method: 'start', options });
+      started = true;
+    },
+    captureException: (error, context) => {
+      requests.push({ method: 'captureException', error, context });
+      if (started) sent.push({ error, ...context, user });
+    },
+    setUser: (next) => {
+      requests.push({ method: 'setUser', user: next });
+      user = next;
+    },
+  };
+};
+
+/** The app's crash reporter. No vendor SDK ships in this build, so reports stay on the device. */
+export const crashReporting: CrashReporter = createRecordingCrashReporter();

@@ -1,0 +1,80 @@
+/** Who flags are evaluated for: empty before the member is known. */
+export type FlagContext = { key?: string; email?: string };
+
+export type FlagClientConfig = { mobileKey: string };
+
+export interface FlagClient {
+  /** Starts the client; settles, with success or failure, within `timeout` milliseconds. */
+  configure(config: FlagClientConfig, context: FlagContext, timeout: number): Promise<void>;
+  boolVariation(flag: string, defaultValue: boolean): Promise<boolean>;
+  /** Evaluates flags for `context` from now on. */
+  identify(context: FlagContext): Promise<void>;
+  /** Whether the client has finished starting. */
+  isInitialized(): Promise<boolean>;
+}
+
+type FetchFn = typeof fetch;
+
+const withTimeout = <T>(work: (signal: AbortSignal) => Promise<T>, timeout: number): Promise<T> => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`Flag client timed out after ${timeout} ms`));
+    }, timeout);
+  });
+  return Promise.race([work(controller.signal), expiry]).finally(() => clearTimeout(timer));
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A flag client that reads the evaluated flags of a context from a flag endpoint: a POST of
+ * {context} authorised by the mobile key, answered with {flags: {name: value}}. In the local
+ * build the endpoint is dev-service's, so tests can switch flags.
+ */
+export const createServedFlagClient = ({
+  url,
+  fetchImpl = (input, init) => fetch(input, init),
+}: {
+  url: string;
+  fetchImpl?: FetchFn;
+}): FlagClient => {
+  let mobileKey = '';
+  let timeoutMs = 0;
+  let flags: Record<string, unknown> | undefined;
+
+  const load = async (context: FlagContext, signal?: AbortSignal) => {
+    const response = await fetchImpl(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: mobileKey },
+      body: JSON.stringify({ context }),
+      signal,
+    });
+    if (!response.ok) throw new Error(`Flag service answered ${response.status}`);
+    const body: unknown = await response.json();
+    if (!isRecord(body) || !isRecord(body.flags)) throw new Error('Flag service answer unreadable');
+    return body.flags;
+  };
+
+  return {
+    configure: async (config, context, timeout) => {
+      mobileKey = config.mobileKey;
+      timeoutMs = timeout;
+      flags = await withTimeout((signal) => load(context, signal), timeout);
+    },
+    boolVariation: async (flag, defaultValue) => {
+      const value = flags?.[flag];
+      return typeof value === 'boolean' ? value : defaultValue;
+    },
+    identify: async (context) => {
+      const next = await (timeoutMs > 0
+        ? withTimeout((signal) => load(context, signal), timeoutMs)
+        : load(context));
+      flags = next;
+    },
+    isInitialized: async () => flags !== undefined,
+  };
+};
