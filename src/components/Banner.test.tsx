@@ -6,12 +6,13 @@ import { PALETTE } from '../theme/palette';
 import { Banner } from './Banner';
 
 describe('Banner', () => {
-  it('translates a text label and keeps its own height over the style’s', () => {
+  it('translates a text label and keeps its own height over the style’s', async () => {
     renderWithProviders(
       <Banner label="auth:error" height={120} style={{ height: 30 }} testID="banner" />,
     );
 
-    expect(screen.getByText('Wrong email or password')).toBeOnTheScreen();
+    // The icon font loads after the first drawing.
+    expect(await screen.findByText('Wrong email or password')).toBeOnTheScreen();
     expect(screen.getByTestId('banner')).toHaveStyle({
       height: 120,
       backgroundColor: PALETTE.alertRed,

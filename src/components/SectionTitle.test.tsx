@@ -5,11 +5,12 @@ import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { SectionTitle } from './SectionTitle';
 
 describe('SectionTitle', () => {
-  it('calls its action from a text title and from the icon', () => {
+  it('calls its action from a text title and from the icon', async () => {
     const onPressIcon = jest.fn();
     renderWithProviders(<SectionTitle title="common:activeMarkets" onPressIcon={onPressIcon} />);
 
-    fireEvent.press(screen.getByText('Active markets'));
+    // The icon font loads after the first drawing.
+    fireEvent.press(await screen.findByText('Active markets'));
     fireEvent.press(screen.getAllByRole('button')[1]!);
 
     expect(onPressIcon).toHaveBeenCalledTimes(2);
