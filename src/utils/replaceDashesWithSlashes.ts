@@ -1,0 +1,1 @@
+export const replaceDashesWithSlashes = (text: string): string => text.replaceAll('-', '/');

@@ -1,0 +1,4 @@
+const SPECIAL_CHARACTERS = /[&#/,+()$~%.'":*?<>{}]/g;
+
+/** The text without the characters & # / , + ( ) $ ~ % . ' " : * ? < > { }. */
+export const sanitize = (text: string): string => text.replace(SPECIAL_CHARACTERS, '');
