@@ -1,3 +1,5 @@
+import { pushBounded } from './pushBounded';
+
 export type AttributionEnvironment = 'sandbox' | 'production';
 
 export type AttributionConfig = { appToken: string; environment: AttributionEnvironment };
@@ -16,21 +18,21 @@ export type AttributionRequest =
 
 export type RecordingAttribution = Attribution & { readonly requests: AttributionRequest[] };
 
-/** Attribution that keeps what it is asked, noting whether it had been started. */
-export const createRecordingAttribution = (): RecordingAttribution => {
+/** Attribution that keeps what it is asked (the newest `limit` requests), noting whether it had been started. */
+export const createRecordingAttribution = ({ limit = 200 } = {}): RecordingAttribution => {
   const requests: AttributionRequest[] = [];
   let started = false;
   return {
     requests,
     start: (config) => {
-      requests.push({ method: 'start', config });
+      pushBounded(requests, { method: 'start', config }, limit);
       started = true;
     },
     trackEvent: (eventToken) => {
-      requests.push({ method: 'trackEvent', eventToken, started });
+      pushBounded(requests, { method: 'trackEvent', eventToken, started }, limit);
     },
     setPushToken: (token) => {
-      requests.push({ method: 'setPushToken', token });
+      pushBounded(requests, { method: 'setPushToken', token }, limit);
     },
   };
 };

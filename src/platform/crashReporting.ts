@@ -1,3 +1,5 @@
+import { pushBounded } from './pushBounded';
+
 export type CrashReportingOptions = {
   dsn: string;
   /** Share of performance traces kept, 0 to 1. */
@@ -33,10 +35,10 @@ export type RecordingCrashReporter = CrashReporter & {
 };
 
 /**
- * Crash reporting that keeps what it is asked: nothing counts as sent until `start`, as with
- * the vendor's SDK, which drops captures made before it is started.
+ * Crash reporting that keeps what it is asked (the newest `limit` entries): nothing counts as
+ * sent until `start`, as with the vendor's SDK, which drops captures made before it is started.
  */
-export const createRecordingCrashReporter = (): RecordingCrashReporter => {
+export const createRecordingCrashReporter = ({ limit = 200 } = {}): RecordingCrashReporter => {
   const requests: CrashReporterRequest[] = [];
   const sent: CrashReport[] = [];
   let started = false;
@@ -45,15 +47,15 @@ export const createRecordingCrashReporter = (): RecordingCrashReporter => {
     requests,
     sent,
     start: (options) => {
-      requests.push({ method: 'start', options });
+      pushBounded(requests, { method: 'start', options }, limit);
       started = true;
     },
     captureException: (error, context) => {
-      requests.push({ method: 'captureException', error, context });
-      if (started) sent.push({ error, ...context, user });
+      pushBounded(requests, { method: 'captureException', error, context }, limit);
+      if (started) pushBounded(sent, { error, ...context, user }, limit);
     },
     setUser: (next) => {
-      requests.push({ method: 'setUser', user: next });
+      pushBounded(requests, { method: 'setUser', user: next }, limit);
       user = next;
     },
   };
