@@ -21,12 +21,7 @@ import { client } from './client';
 import { EMAIL_VERIFICATION_ERROR, errorLink } from './errorLink';
 import { logError } from './logError';
 
-jest.mock('../platform/keyValueStore', () => {
-  const memory = jest.requireActual<typeof import('../platform/memoryKeyValueStore')>(
-    '../platform/memoryKeyValueStore',
-  );
-  return { keyValueStore: memory.createMemoryKeyValueStore() };
-});
+jest.mock('../platform/keyValueStore');
 jest.mock('./logError', () => ({ logError: jest.fn() }));
 
 const store = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(

@@ -2,12 +2,7 @@ import type { MemoryFlagClient } from '../platform/memoryFlagClient';
 import { FEATURE_FLAGS } from './featureFlags';
 import { getFeatureFlag } from './getFeatureFlag';
 
-jest.mock('./ldClient', () => {
-  const memory = jest.requireActual<typeof import('../platform/memoryFlagClient')>(
-    '../platform/memoryFlagClient',
-  );
-  return { ldClient: memory.createMemoryFlagClient() };
-});
+jest.mock('./ldClient');
 
 const ldClient = jest.requireMock<{ ldClient: MemoryFlagClient }>('./ldClient').ldClient;
 

@@ -1,14 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { RecordingCrashReporter } from '../platform/crashReporting';
+import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
 import { logError } from './logError';
 
-jest.mock('../platform/crashReporting', () => {
-  const reporting = jest.requireActual<typeof import('../platform/crashReporting')>(
-    '../platform/crashReporting',
-  );
-  return { crashReporting: reporting.createRecordingCrashReporter() };
-});
+jest.mock('../platform/crashReporting');
 
 const crashReporting = jest.requireMock<{ crashReporting: RecordingCrashReporter }>(
   '../platform/crashReporting',

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
-import type { RecordingCrashReporter } from '../platform/crashReporting';
+import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
 import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import {
   createDeferred,
@@ -14,18 +14,8 @@ import { cache, client } from './client';
 import { errorLink } from './errorLink';
 import { authUserVar, refreshAccessToken, signOut } from './session';
 
-jest.mock('../platform/keyValueStore', () => {
-  const memory = jest.requireActual<typeof import('../platform/memoryKeyValueStore')>(
-    '../platform/memoryKeyValueStore',
-  );
-  return { keyValueStore: memory.createMemoryKeyValueStore() };
-});
-jest.mock('../platform/crashReporting', () => {
-  const reporting = jest.requireActual<typeof import('../platform/crashReporting')>(
-    '../platform/crashReporting',
-  );
-  return { crashReporting: reporting.createRecordingCrashReporter() };
-});
+jest.mock('../platform/keyValueStore');
+jest.mock('../platform/crashReporting');
 
 const store = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(
   '../platform/keyValueStore',

@@ -1,11 +1,7 @@
 import { AdjustVariables } from '../config/config';
-import type { RecordingAttribution } from '../platform/attribution';
+import type { RecordingAttribution } from '../platform/recordingAttribution';
 
-jest.mock('../platform/attribution', () => {
-  const attribution =
-    jest.requireActual<typeof import('../platform/attribution')>('../platform/attribution');
-  return { attribution: attribution.createRecordingAttribution() };
-});
+jest.mock('../platform/attribution');
 
 describe('trackTransaction', () => {
   it.each(['ios', 'android'] as const)('sends the %s transaction token on %s', (os) => {

@@ -1,4 +1,4 @@
-import { pushBounded } from './pushBounded';
+import { createRecordingAttribution } from './recordingAttribution';
 
 export type AttributionEnvironment = 'sandbox' | 'production';
 
@@ -10,32 +10,6 @@ export interface Attribution {
   trackEvent(eventToken: string): void;
   setPushToken(token: string): void;
 }
-
-export type AttributionRequest =
-  | { method: 'start'; config: AttributionConfig }
-  | { method: 'trackEvent'; eventToken: string; started: boolean }
-  | { method: 'setPushToken'; token: string };
-
-export type RecordingAttribution = Attribution & { readonly requests: AttributionRequest[] };
-
-/** Attribution that keeps what it is asked (the newest `limit` requests), noting whether it had been started. */
-export const createRecordingAttribution = ({ limit = 200 } = {}): RecordingAttribution => {
-  const requests: AttributionRequest[] = [];
-  let started = false;
-  return {
-    requests,
-    start: (config) => {
-      pushBounded(requests, { method: 'start', config }, limit);
-      started = true;
-    },
-    trackEvent: (eventToken) => {
-      pushBounded(requests, { method: 'trackEvent', eventToken, started }, limit);
-    },
-    setPushToken: (token) => {
-      pushBounded(requests, { method: 'setPushToken', token }, limit);
-    },
-  };
-};
 
 /** The app's attribution client. No vendor SDK ships in this build, so events stay on the device. */
 export const attribution: Attribution = createRecordingAttribution();

@@ -1,4 +1,4 @@
-import { pushBounded } from './pushBounded';
+import { createRecordingCrashReporter } from './recordingCrashReporter';
 
 export type CrashReportingOptions = {
   dsn: string;
@@ -22,44 +22,6 @@ export interface CrashReporter {
   /** Attaches the member to later reports; null detaches them. */
   setUser(user: CrashReportUser | null): void;
 }
-
-export type CrashReporterRequest =
-  | { method: 'start'; options: CrashReportingOptions }
-  | { method: 'captureException'; error: unknown; context: CrashReportContext }
-  | { method: 'setUser'; user: CrashReportUser | null };
-
-export type RecordingCrashReporter = CrashReporter & {
-  readonly requests: CrashReporterRequest[];
-  /** The reports that left the app: only those captured after `start`. */
-  readonly sent: CrashReport[];
-};
-
-/**
- * Crash reporting that keeps what it is asked (the newest `limit` entries): nothing counts as
- * sent until `start`, as with the vendor's SDK, which drops captures made before it is started.
- */
-export const createRecordingCrashReporter = ({ limit = 200 } = {}): RecordingCrashReporter => {
-  const requests: CrashReporterRequest[] = [];
-  const sent: CrashReport[] = [];
-  let started = false;
-  let user: CrashReportUser | null = null;
-  return {
-    requests,
-    sent,
-    start: (options) => {
-      pushBounded(requests, { method: 'start', options }, limit);
-      started = true;
-    },
-    captureException: (error, context) => {
-      pushBounded(requests, { method: 'captureException', error, context }, limit);
-      if (started) pushBounded(sent, { error, ...context, user }, limit);
-    },
-    setUser: (next) => {
-      pushBounded(requests, { method: 'setUser', user: next }, limit);
-      user = next;
-    },
-  };
-};
 
 /** The app's crash reporter. No vendor SDK ships in this build, so reports stay on the device. */
 export const crashReporting: CrashReporter = createRecordingCrashReporter();

@@ -1,4 +1,4 @@
-import { createRecordingCrashReporter } from './crashReporting';
+import { createRecordingCrashReporter } from './recordingCrashReporter';
 
 describe('createRecordingCrashReporter', () => {
   it('counts reports as sent only after start, with the user of that moment', () => {

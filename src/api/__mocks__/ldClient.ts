@@ -1,0 +1,4 @@
+// `jest.mock('…/api/ldClient')` gives tests an in-memory flag client that records requests.
+import { createMemoryFlagClient } from '../../platform/memoryFlagClient';
+
+export const ldClient = createMemoryFlagClient();
