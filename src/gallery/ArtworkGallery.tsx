@@ -166,7 +166,9 @@ export const ArtworkGallery = () => (
         <View style={styles.sheet}>
           {entries.map(({ name, draw, note }) => (
             <View key={name} style={styles.tile}>
-              <View style={styles.drawing}>{draw()}</View>
+              <View testID={`artwork-${name}`} style={styles.drawing}>
+                {draw()}
+              </View>
               <Text style={styles.name}>{name}</Text>
               {note ? <Text style={styles.note}>{note}</Text> : null}
             </View>

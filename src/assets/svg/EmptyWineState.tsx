@@ -53,7 +53,7 @@ export const EmptyWineState = ({ width = '359', height = '360', style }: StyledI
     ))}
     <Path d="M30 92h86M240 92h90" {...OUTLINE} />
     <Ellipse cx={180} cy={322} rx={150} ry={8} fill={PALETTE.purpleMid} opacity={0.5} />
-    <Path d="M100 178h52l12 12h98v128H100z" fill={PALETTE.purpleMid} {...OUTLINE} />
+    <Path d="M106 178h48l12 12h90v128H106z" fill={PALETTE.purpleMid} {...OUTLINE} />
     <G transform="rotate(-7 180 170)">
       <Rect x={146} y={112} width={68} height={92} rx={3} fill={PALETTE.white} {...OUTLINE} />
       <Path
@@ -64,8 +64,8 @@ export const EmptyWineState = ({ width = '359', height = '360', style }: StyledI
         opacity={0.5}
       />
     </G>
-    <Path d="M88 214h184l-12 104H100z" fill={PALETTE.purpleMid} {...OUTLINE} />
-    <Path d="M88 214h184l-12 104H100z" fill={PALETTE.white} opacity={0.2} />
+    <Path d="M94 214h172l-12 104H106z" fill={PALETTE.purpleMid} {...OUTLINE} />
+    <Path d="M94 214h172l-12 104H106z" fill={PALETTE.white} opacity={0.2} />
     <Path d="M180 244v44M158 266h44" stroke={PALETTE.white} strokeWidth={8} strokeLinecap="round" />
     <Path d="M58 226h36l-2 92H80l-4-64-4 64H60z" fill={PALETTE.extraDarkGrey} />
     <Path d="M54 160c0-6 6-9 16-9s16 3 18 9l4 68H52z" fill={PALETTE.white} {...OUTLINE} />
