@@ -1,10 +1,26 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/App';
+import { handlePushMessage } from './src/handlePushMessage';
+import { pushMessaging } from './src/platform/pushMessaging';
+import { splash } from './src/platform/splash';
 
 export const APP_NAME = 'VorrinMobile';
+
+// Known platform warnings that say nothing about this app.
+LogBox.ignoreLogs([
+  'Setting a timer',
+  'PropTypes',
+  'EventEmitter.removeListener',
+  'new NativeEventEmitter',
+]);
+
+// App hides the splash screen itself, 100 ms after it mounts.
+splash.keep();
+
+pushMessaging.setBackgroundMessageHandler(handlePushMessage);
 
 // Native builds start the component registered under the app's name; the web build
 // goes through Expo's registration, which mounts the same component into the page.

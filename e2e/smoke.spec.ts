@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build starts without page errors', async ({ page }) => {
+test('the web build starts on the sign-in stack without page errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vorrin' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
   await page.screenshot({ path: 'reports/screenshots/start.png' });
   expect(errors).toEqual([]);
 });

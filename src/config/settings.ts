@@ -101,3 +101,6 @@ export const RAW_ADJUST = {
     events: process.env.EXPO_PUBLIC_ADJUST_IOS_EVENTS,
   },
 };
+
+/** The maker's knowledge-base site, the same for every environment. */
+export const KNOWLEDGE_BASE_URL: string = process.env.EXPO_PUBLIC_KNOWLEDGE_BASE_URL ?? '';

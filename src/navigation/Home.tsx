@@ -1,0 +1,24 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ProductDetails } from '../screens/Home/Discover/screens/ProductDetails/ProductDetails';
+import { HomeTabs } from './HomeTabs';
+import type { HomeStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/**
+ * The stack inside the drawer: the tabs, with the product page above them. The sheets of the
+ * tabs and of the product page are presented here, below the root modals.
+ */
+export const Home = () => (
+  <BottomSheetModalProvider>
+    <Stack.Navigator
+      initialRouteName="HomeTabs"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="HomeTabs" component={HomeTabs} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
+    </Stack.Navigator>
+  </BottomSheetModalProvider>
+);

@@ -1,0 +1,91 @@
+import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+import { useReactiveVar } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { authTokenVar } from '../api/authTokenVar';
+import { ENV } from '../config/config';
+import { GalleryScreen } from '../gallery/GalleryScreen';
+import { TotalPerformanceAssetModal } from '../screens/Home/Discover/screens/TotalPerformanceAssetModal/TotalPerformanceAssetModal';
+import { TotalPerformanceProductChartModal } from '../screens/Home/Portfolio/TotalPerformanceProductChartModal';
+import {
+  DarkNavigationTheme,
+  DarkPaperTheme,
+  LightNavigationTheme,
+  LightPaperTheme,
+} from '../theme/themes';
+import { HomeDrawer } from './HomeDrawer';
+import { linking } from './linking';
+import { Login } from './Login';
+import { restoreSession } from './restoreSession';
+import type { RootStackParamList } from './routeParams';
+import { useScreenTracking } from './useScreenTracking';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Restores a stored session, then shows the signed-in or the signed-out tree. Only
+ * `authTokenVar` switches between them; a switch discards the other tree with its state.
+ */
+export const Root = () => {
+  const authTokens = useReactiveVar(authTokenVar);
+  const [restoring, setRestoring] = useState(true);
+  const [fontsLoaded, fontError] = useFonts({
+    'Lato-Regular': Lato_400Regular,
+    'Lato-Bold': Lato_700Bold,
+  });
+  const { navigationRef, onReady, onStateChange } = useScreenTracking();
+
+  // Read again after every change: after a sign-out the re-read must find the tokens gone.
+  useEffect(() => {
+    let mounted = true;
+    restoreSession().then(() => mounted && setRestoring(false));
+    return () => {
+      mounted = false;
+    };
+  }, [authTokens]);
+
+  const signedIn = authTokens !== null;
+
+  if (restoring || (!fontsLoaded && !fontError)) return null;
+
+  return (
+    <PaperProvider theme={signedIn ? LightPaperTheme : DarkPaperTheme}>
+      <StatusBar style={signedIn ? 'dark' : 'light'} />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={signedIn ? LightNavigationTheme : DarkNavigationTheme}
+        linking={linking}
+        navigationInChildEnabled
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+          {signedIn ? (
+            <Stack.Group>
+              <Stack.Screen name="HomeDrawer" component={HomeDrawer} />
+              <Stack.Screen
+                name="TotalPerformanceProductChartModal"
+                component={TotalPerformanceProductChartModal}
+              />
+              <Stack.Screen name="TotalPerformanceAssetModal" component={TotalPerformanceAssetModal} />
+            </Stack.Group>
+          ) : (
+            <Stack.Screen name="Login" component={Login} />
+          )}
+          {ENV !== 'uat' ? (
+            <Stack.Screen
+              name="Gallery"
+              component={GalleryScreen}
+              options={{ presentation: 'card' }}
+            />
+          ) : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+};

@@ -1,0 +1,95 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { ENV } from '../config/config';
+import { toAssetId } from '../screens/Home/Discover/productAssetId';
+import type { RootStackParamList } from './routeParams';
+
+// Second-factor secrets travel as route parameters; they never go into an address.
+const SECRET_PARAMS = ['mfaToken', 'oobCode'];
+
+const toNumber = (text: string) => toAssetId(text) ?? Number.NaN;
+
+const screens: PathConfigMap<RootStackParamList> = {
+  Login: {
+    screens: {
+      SignIn: 'sign-in',
+      SignUp: 'sign-up',
+      AuthenticatorSelect: 'sign-in/authenticator',
+      OtpSubmit: 'sign-in/code',
+      ForgotPassword: 'forgot-password',
+      CheckEmail: 'forgot-password/check-email',
+    },
+  },
+  HomeDrawer: {
+    screens: {
+      Home: {
+        screens: {
+          HomeTabs: {
+            screens: {
+              Discover: '',
+              Portfolio: 'portfolio',
+              MyTrade: 'trade',
+              MyWallet: 'wallet',
+              MyAccount: {
+                path: 'account',
+                screens: { Landing: '', NotificationsSummary: 'notifications' },
+              },
+              Statistics: 'statistics',
+              MyWatchlist: 'watchlist',
+              Search: 'search',
+              Learn: 'learn',
+              WineIndex: 'wine-index',
+              ActiveMarkets: 'markets',
+            },
+          },
+          ProductDetails: {
+            path: 'product/:defaultAssetId',
+            parse: { defaultAssetId: toNumber, wineVintageId: toNumber },
+          },
+        },
+      },
+    },
+  },
+  TotalPerformanceProductChartModal: 'total-performance',
+  TotalPerformanceAssetModal: { path: 'asset-performance/:assetId', parse: { assetId: toNumber } },
+  ...(ENV !== 'uat' ? { Gallery: 'gallery' } : {}),
+};
+
+type NavigationStateLike = {
+  routes: readonly { params?: object; state?: NavigationStateLike }[];
+};
+
+const isNaNValue = (value: unknown) => typeof value === 'number' && Number.isNaN(value);
+
+// An address whose asset id is not a whole number above 0 names no page.
+const namesMissingAsset = (state: NavigationStateLike | undefined): boolean =>
+  !!state &&
+  state.routes.some(
+    (route) =>
+      Object.values(route.params ?? {}).some(isNaNValue) || namesMissingAsset(route.state),
+  );
+
+/** The addresses of the app's screens: the browser build's URLs and the phone's app links. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: { screens },
+  getStateFromPath: (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    return namesMissingAsset(state) ? undefined : state;
+  },
+  getPathFromState: (state, options) => {
+    const path = defaultGetPathFromState(state, options);
+    const [pathname = '', query] = path.split('?');
+    if (!query) return path;
+    const params = new URLSearchParams(query);
+    SECRET_PARAMS.forEach((name) => params.delete(name));
+    const rest = params.toString();
+    return rest ? `${pathname}?${rest}` : pathname;
+  },
+};

@@ -1,0 +1,23 @@
+import { authTokenVar } from '../api/authTokenVar';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_TOKEN_KEY } from '../api/session';
+import { keyValueStore } from '../platform/keyValueStore';
+
+/**
+ * Reads the stored session, one token after another, and publishes it when all three are
+ * there and no session was held when the read started. The tokens are not checked here: the
+ * transport renews an expired access token on the first refused request. A failed read
+ * counts as no stored session.
+ */
+export const restoreSession = async (): Promise<void> => {
+  const heldSession = authTokenVar() !== null;
+  try {
+    const accessToken = await keyValueStore.getItem(ACCESS_TOKEN_KEY);
+    const refreshToken = await keyValueStore.getItem(REFRESH_TOKEN_KEY);
+    const userToken = await keyValueStore.getItem(USER_TOKEN_KEY);
+    if (!heldSession && accessToken && refreshToken && userToken) {
+      authTokenVar({ accessToken, refreshToken, userToken });
+    }
+  } catch {
+    // Nothing restored: the signed-out tree shows.
+  }
+};

@@ -1,0 +1,63 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
+import { ldClient } from '../api/ldClient';
+import { logError } from '../api/logError';
+import { GET_AUTHENTICATED_USER_DATA } from '../graphql/operations/identity';
+import { analytics } from '../platform/analytics';
+import { crashReporting } from '../platform/crashReporting';
+import { trackingPermission } from '../platform/trackingPermission';
+
+const canTrack = (status: string) => status === 'authorized' || status === 'unavailable';
+
+/**
+ * Identifies the member to the flag service (then reads `kyc`), to crash reporting and, when
+ * tracking is allowed, to product analytics. Gives the `kyc` flag and the member's record,
+ * which the cache keeps current when another screen reads the user again.
+ */
+export const useMemberIdentity = () => {
+  const [loadUser, { data }] = useLazyQuery(GET_AUTHENTICATED_USER_DATA);
+  const [kyc, setKyc] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const readEmail = async (): Promise<string | null> => {
+      try {
+        const result = await loadUser();
+        if (result.error) throw result.error;
+        return result.data?.authUser?.emailAddress || null;
+      } catch (error) {
+        logError({ error, filename: 'HomeTabs/GET_AUTHENTICATED_USER_DATA', userFlow: 'account' });
+        return null;
+      }
+    };
+
+    const identifyForFlags = async () => {
+      const email = await readEmail();
+      if (!email) return;
+      try {
+        await ldClient.identify({ email, key: email });
+        const value = await ldClient.boolVariation('kyc', false);
+        if (mounted) setKyc(value);
+      } catch {
+        // The flag stays off.
+      }
+    };
+
+    const identifyForReports = async () => {
+      const email = await readEmail();
+      if (!email) return;
+      crashReporting.setUser({ email });
+      const status = await trackingPermission.getStatus().catch(() => 'denied');
+      if (canTrack(status)) analytics.identify(email);
+    };
+
+    identifyForFlags();
+    identifyForReports();
+    return () => {
+      mounted = false;
+    };
+  }, [loadUser]);
+
+  return { kyc, authUser: data?.authUser ?? null };
+};

@@ -1,0 +1,4 @@
+import { createMemoryTrackingPermission } from './trackingPermission.memory';
+
+// Browsers have no tracking prompt.
+export const trackingPermission = createMemoryTrackingPermission('unavailable');

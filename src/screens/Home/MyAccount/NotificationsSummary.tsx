@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+import type { AccountStackParamList } from './MyAccount';
+
+/** The member's notification categories and channels. */
+export const NotificationsSummary = ({
+  navigation,
+}: NativeStackScreenProps<AccountStackParamList, 'NotificationsSummary'>) => {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + space[200] }]}>
+      <IconButton
+        icon="arrow-left"
+        mode="contained"
+        iconColor={PALETTE.darkBlue}
+        containerColor={PALETTE.grey}
+        accessibilityLabel="Back"
+        onPress={navigation.goBack}
+      />
+      <Text accessibilityRole="header" style={textStyles.h2}>
+        Notifications
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white, paddingHorizontal: space[400] },
+});
