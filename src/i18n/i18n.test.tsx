@@ -55,6 +55,12 @@ describe('lookup rules', () => {
     ['a missing nested key shows its path with "."', 'account:one:two', 'one.two'],
     ['a missing key without namespace shows itself', 'No such text', 'No such text'],
     ['keys are case-sensitive', 'common:myWallet', 'myWallet'],
+    [
+      'a key naming a group shows its path',
+      'common:filters.dropDownFilters',
+      'filters.dropDownFilters',
+    ],
+    ['a top-level group shows its name', 'auth:TCs', 'TCs'],
   ])('%s: %s', (_rule, key, text) => {
     expect(i18n.t(key)).toBe(text);
   });

@@ -66,4 +66,6 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
   saveMissing: false,
   react: { useSuspense: false },
+  // A key that names a group rather than a text reads like any key without a text.
+  returnedObjectHandler: (path) => path,
 });
