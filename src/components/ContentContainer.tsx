@@ -157,7 +157,10 @@ export const ContentContainer = ({
               </Pressable>
             ) : null}
             {unreadCount !== null ? (
-              <NotificationBell unreadCount={unreadCount} onPress={() => present('notifications')} />
+              <NotificationBell
+                unreadCount={unreadCount}
+                onPress={() => present('notifications')}
+              />
             ) : null}
             {authUser ? (
               <InitialsCircle

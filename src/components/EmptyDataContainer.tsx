@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyWineState } from '../assets/svg/EmptyWineState';
 import { space } from '../theme/layout';
@@ -36,7 +36,11 @@ export const EmptyDataContainer = ({
   return (
     <View style={styles.block}>
       {Platform.OS === 'android' ? (
-        <EmptyWineState width={325} height={325} style={styles.bitmap} />
+        <Image
+          source={require('../../assets/images/EmptyWineState.png')}
+          resizeMode="contain"
+          style={styles.bitmap}
+        />
       ) : (
         <EmptyWineState />
       )}

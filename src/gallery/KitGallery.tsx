@@ -16,8 +16,10 @@ import { Link } from '../components/Link';
 import { SearchResultsHeader } from '../components/SearchResultsHeader';
 import { SectionTitle } from '../components/SectionTitle';
 import { SheetHandle } from '../components/SheetHandle';
+import { SortingMenu } from '../components/SortingMenu';
 import { SuccessSheet } from '../components/SuccessSheet';
 import { TextInput } from '../components/TextInput';
+import { DEFAULT_SORT_ITEMS } from '../customHooks/sortItems';
 import { i18n } from '../i18n/i18n';
 import { borderRadius, space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
@@ -213,9 +215,21 @@ export const KitGallery = () => (
           onFilterPress={noop}
           onSortPress={noop}
           right={
-            <Feather name="plus-circle" size={22} color={PALETTE.darkBlue} style={styles.action} />
+            <Feather name="plus-circle" size={22} color={PALETTE.darkBlue} style={styles.extra} />
           }
         />
+      </Section>
+
+      <Section name="SortingMenu and SortingMenuItem">
+        <Frame height={320}>
+          <SheetHandle title="Sort listings" />
+          <SortingMenu
+            sortItems={DEFAULT_SORT_ITEMS}
+            sortingCriteria={{ sortFilter: 'bestBid', sortOrder: 'desc' }}
+            setSortingCriteria={noop}
+            closeMenu={noop}
+          />
+        </Frame>
       </Section>
 
       <Section name="ErrorHandling">
