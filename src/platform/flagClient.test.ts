@@ -1,20 +1,16 @@
 import { createServedFlagClient } from './flagClient';
 
-type Call = { url: string; authorization: string | undefined; context: unknown };
+type Call = { url: string; method: string | undefined; context: unknown };
 
 const flagService = (
   flagsFor: (context: { key?: string }) => Record<string, unknown> | 'hang' | number,
 ) => {
   const calls: Call[] = [];
   const fetchImpl: typeof fetch = (input, init) => {
-    const body: { context: { key?: string } } = JSON.parse(String(init?.body));
-    const headers = new Headers(init?.headers);
-    calls.push({
-      url: String(input),
-      authorization: headers.get('authorization') ?? undefined,
-      context: body.context,
-    });
-    const answer = flagsFor(body.context);
+    const [url = '', query = ''] = String(input).split('?');
+    const context: { key?: string } = JSON.parse(new URLSearchParams(query).get('context') ?? '{}');
+    calls.push({ url, method: init?.method, context });
+    const answer = flagsFor(context);
     if (answer === 'hang') {
       return new Promise((_, reject) =>
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
@@ -44,10 +40,10 @@ describe('createServedFlagClient', () => {
     await expect(client.boolVariation('kyc', false)).resolves.toBe(true);
     await expect(client.isInitialized()).resolves.toBe(true);
     expect(service.calls).toEqual([
-      { url: URL, authorization: 'mob-key', context: {} },
+      { url: URL, method: 'GET', context: {} },
       {
         url: URL,
-        authorization: 'mob-key',
+        method: 'GET',
         context: { email: 'member@example.com', key: 'member@example.com' },
       },
     ]);

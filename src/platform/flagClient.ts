@@ -31,9 +31,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A flag client that reads the evaluated flags of a context from a flag endpoint: a POST of
- * {context} authorised by the mobile key, answered with {flags: {name: value}}. In the local
- * build the endpoint is dev-service's, so tests can switch flags.
+ * A flag client that reads the evaluated flags of a context from a flag endpoint: a GET with
+ * the context as the `context` parameter, answered with {flags: {name: value}}. In the local
+ * build the endpoint is dev-service's, so tests can switch flags; it needs no key, and a plain
+ * GET keeps the browser from asking for a preflight.
  */
 export const createServedFlagClient = ({
   url,
@@ -42,17 +43,12 @@ export const createServedFlagClient = ({
   url: string;
   fetchImpl?: FetchFn;
 }): FlagClient => {
-  let mobileKey = '';
   let timeoutMs = 0;
   let flags: Record<string, unknown> | undefined;
 
   const load = async (context: FlagContext, signal?: AbortSignal) => {
-    const response = await fetchImpl(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: mobileKey },
-      body: JSON.stringify({ context }),
-      signal,
-    });
+    const query = `context=${encodeURIComponent(JSON.stringify(context))}`;
+    const response = await fetchImpl(`${url}?${query}`, { method: 'GET', signal });
     if (!response.ok) throw new Error(`Flag service answered ${response.status}`);
     const body: unknown = await response.json();
     if (!isRecord(body) || !isRecord(body.flags)) throw new Error('Flag service answer unreadable');
@@ -60,8 +56,7 @@ export const createServedFlagClient = ({
   };
 
   return {
-    configure: async (config, context, timeout) => {
-      mobileKey = config.mobileKey;
+    configure: async (_config, context, timeout) => {
       timeoutMs = timeout;
       flags = await withTimeout((signal) => load(context, signal), timeout);
     },
