@@ -45,4 +45,3 @@ export const pushMessaging: PushMessaging = {
     backgroundHandler = handler;
   },
 };
-
