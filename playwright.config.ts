@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+// The web build calls dev-service where its settings point (127.0.0.1:4000 in .env); a run that
+// builds against another port sets E2E_SERVICE_PORT to match.
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4000);
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,6 +29,13 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: 'npx tsx dev-service/main.ts',
+      url: `http://127.0.0.1:${SERVICE_PORT}/health`,
+      env: { DEV_SERVICE_TEST_MODE: '1', DEV_SERVICE_PORT: String(SERVICE_PORT) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
     {
       command: `npx tsx e2e/serve.ts dist ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}`,

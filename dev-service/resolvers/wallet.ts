@@ -1,0 +1,320 @@
+import { randomUUID } from 'node:crypto';
+
+import { badInput } from '../errors';
+import { BID, liveOrders } from '../market';
+import { requireMember, type Context } from '../service';
+import type { Member, Store } from '../store';
+
+// Funds, headroom, movements, monthly statistics, bank transfer, withdrawal, card payments
+// and saved cards. Card checks and hosted payments complete when the browser opens the
+// address the service answered with (see server.ts).
+
+export const fundsOf = (store: Store, userId: string) =>
+  store.movements
+    .filter((movement) => movement.userId === userId)
+    .reduce(
+      (sum, movement) =>
+        movement.operationType === 'TopUp'
+          ? sum + movement.operationAmountGbp
+          : sum - movement.operationAmountGbp,
+      0,
+    );
+
+/** GBP still free for bids: the funds (ten times them with card consent) less live bids. */
+export const headroomOf = (store: Store, member: Member) => {
+  const reserved = store.orders
+    .filter((order) => order.userId === member.userId && order.direction === BID)
+    .filter((order) => liveOrders(store, order.assetId, BID).includes(order))
+    .reduce((sum, order) => sum + order.price * order.outstandingQuantity, 0);
+  const base = fundsOf(store, member.userId) * (member.mitConsentedFlag ? 10 : 1);
+  return Math.max(0, Math.round((base - reserved) * 100) / 100);
+};
+
+export const addMovement = (
+  store: Store,
+  userId: string,
+  operationType: string,
+  amount: number,
+) => {
+  store.movements.unshift({
+    userId,
+    operationType,
+    operationAmountGbp: amount,
+    operationDate: new Date().toISOString(),
+  });
+};
+
+/** Payments waiting for the member's card check or hosted payment page, by id. */
+export type PendingPayment = {
+  id: string;
+  userId: string;
+  amount: number;
+  successUrl: string;
+  failureUrl: string;
+  saveCard: { clientName: string; mitConsentedFlag: boolean; defaultMitFlag: boolean } | null;
+};
+
+export const pendingPayments = new WeakMap<Store, Map<string, PendingPayment>>();
+
+const pendingOf = (store: Store) => {
+  const pending = pendingPayments.get(store) ?? new Map<string, PendingPayment>();
+  pendingPayments.set(store, pending);
+  return pending;
+};
+
+/** Completes a card check or hosted payment: the money arrives and a new card is saved. */
+export const completePayment = (store: Store, id: string, succeeded: boolean) => {
+  const payment = pendingOf(store).get(id);
+  if (!payment) return undefined;
+  pendingOf(store).delete(id);
+  if (succeeded) {
+    if (payment.amount > 0) addMovement(store, payment.userId, 'TopUp', payment.amount);
+    if (payment.saveCard) {
+      if (payment.saveCard.defaultMitFlag) {
+        for (const card of store.cards)
+          if (card.userId === payment.userId) card.defaultMitFlag = false;
+      }
+      store.cards.push({
+        instrumentId: `src_${randomUUID().replace(/-/g, '').slice(0, 26)}`,
+        userId: payment.userId,
+        last4: String(1000 + (store.nextNumber() % 9000)),
+        clientName: payment.saveCard.clientName,
+        expiry: '12/30',
+        scheme: 'VISA',
+        mitConsentedFlag: payment.saveCard.mitConsentedFlag,
+        defaultMitFlag: payment.saveCard.defaultMitFlag,
+      });
+    }
+  }
+  return payment;
+};
+
+const ownCard = (context: Context, instrumentId: string) => {
+  const member = requireMember(context);
+  return context.service.store.cards.find(
+    (card) => card.instrumentId === instrumentId && card.userId === member.userId,
+  );
+};
+
+const syncConsent = (store: Store, member: Member) => {
+  member.mitConsentedFlag = store.cards.some(
+    (card) => card.userId === member.userId && card.mitConsentedFlag,
+  );
+};
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+type CardPaymentInput = {
+  amount: number;
+  successUrl: string;
+  failureUrl: string;
+  cardToken?: string | null;
+  clientName?: string | null;
+  storeCardFlag?: boolean | null;
+  mitConsentedFlag?: boolean | null;
+  defaultMitFlag?: boolean | null;
+  instrumentId?: string | null;
+};
+
+type WithdrawalInput = {
+  accountName: string;
+  sortCode?: string | null;
+  accountNumber?: string | null;
+  iban?: string | null;
+  bic?: string | null;
+  amount: number;
+};
+
+/** The address of the service itself, for the pages a payment continues on. */
+export const publicOrigin = (context: Context) => context.service.origin;
+
+export const walletResolvers = {
+  Query: {
+    financeCurrentBalance: (_: unknown, __: unknown, context: Context) => ({
+      currentBalanceGbp: fundsOf(context.service.store, requireMember(context).userId),
+    }),
+    financeGetRecent: (_: unknown, __: unknown, context: Context) => {
+      const member = requireMember(context);
+      return context.service.store.movements.filter(
+        (movement) => movement.userId === member.userId,
+      );
+    },
+    financeGetMonthlyWiseFlowByMonthRange: (
+      _: unknown,
+      { monthRange }: { monthRange: number },
+      context: Context,
+    ) => {
+      const member = requireMember(context);
+      if (![1, 3, 6, 12].includes(monthRange)) throw badInput('monthRange must be 1, 3, 6 or 12');
+      const now = new Date();
+      const monthlyExpenses = Array.from({ length: monthRange }, (_, back) => {
+        const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+        const key = start.toISOString().slice(0, 7);
+        const movements = context.service.store.movements.filter(
+          (movement) => movement.userId === member.userId && movement.operationDate.startsWith(key),
+        );
+        const sum = (inward: boolean) =>
+          movements
+            .filter((movement) => (movement.operationType === 'TopUp') === inward)
+            .reduce((total, movement) => total + movement.operationAmountGbp, 0);
+        return {
+          monthDate: start.toISOString(),
+          monthName: MONTH_NAMES[start.getUTCMonth()],
+          inward: sum(true),
+          outward: sum(false),
+        };
+      });
+      return { monthlyExpenses };
+    },
+    availableBalance: (_: unknown, __: unknown, context: Context) =>
+      headroomOf(context.service.store, requireMember(context)),
+    paymentReferenceNumber: (_: unknown, __: unknown, context: Context) =>
+      requireMember(context).paymentReference,
+    paymentGetCardDetails: (_: unknown, __: unknown, context: Context) => {
+      const member = requireMember(context);
+      return context.service.store.cards
+        .filter((card) => card.userId === member.userId)
+        .map(({ userId: _owner, ...card }) => card);
+    },
+  },
+  Mutation: {
+    confirmManualBankTransfer: (_: unknown, __: unknown, context: Context) => {
+      requireMember(context);
+      return { isSuccess: true, errorMessage: null };
+    },
+    withdrawConfirmation: (_: unknown, { input }: { input: WithdrawalInput }, context: Context) => {
+      const member = requireMember(context);
+      const { store } = context.service;
+      if (!input.accountName.trim()) throw badInput('accountName is required');
+      const uk = Boolean(input.sortCode && input.accountNumber);
+      const international = Boolean(input.iban && input.bic);
+      if (!uk && !international)
+        throw badInput('A sort code and account number, or an IBAN and BIC, are required');
+      if (!(input.amount > 0)) throw badInput('amount must be above 0');
+      if (input.amount > fundsOf(store, member.userId))
+        throw badInput('The amount exceeds your funds');
+      addMovement(store, member.userId, 'Withdrawal', input.amount);
+      return {
+        accountName: input.accountName,
+        sortCode: input.sortCode ?? null,
+        accountNumber: input.accountNumber ?? null,
+        iban: input.iban ?? null,
+        bic: input.bic ?? null,
+        amount: input.amount,
+      };
+    },
+    createCardPayment: (
+      _: unknown,
+      { cardPayment: input }: { cardPayment: CardPaymentInput },
+      context: Context,
+    ) => {
+      const member = requireMember(context);
+      const id = randomUUID();
+      const declined = (errorMessage: string) => ({
+        id,
+        status: 'Declined',
+        errorMessage,
+        redirectUrl: null,
+      });
+      if (!(input.amount >= 0)) return declined('The amount must not be negative');
+      let saveCard: PendingPayment['saveCard'] = null;
+      if (input.instrumentId) {
+        if (!ownCard(context, input.instrumentId)) return declined('Unknown card');
+      } else {
+        if (!input.cardToken?.startsWith('tok_')) return declined('The card token is not valid');
+        if (!input.clientName?.trim()) return declined('The name on the card is required');
+        if (input.storeCardFlag) {
+          saveCard = {
+            clientName: input.clientName,
+            mitConsentedFlag: input.mitConsentedFlag ?? false,
+            defaultMitFlag: input.defaultMitFlag === true,
+          };
+        }
+      }
+      pendingOf(context.service.store).set(id, {
+        id,
+        userId: member.userId,
+        amount: input.amount,
+        successUrl: input.successUrl,
+        failureUrl: input.failureUrl,
+        saveCard,
+      });
+      return {
+        id,
+        status: 'Pending',
+        errorMessage: null,
+        redirectUrl: `${publicOrigin(context)}/payments/card-check/${id}`,
+      };
+    },
+    createPaymentResource: (
+      _: unknown,
+      { paymentResource }: { paymentResource: { amount: number; returnUri: string } },
+      context: Context,
+    ) => {
+      const member = requireMember(context);
+      if (!(paymentResource.amount >= 5 && paymentResource.amount <= 500)) {
+        throw badInput('amount must be between 5 and 500');
+      }
+      const id = randomUUID();
+      pendingOf(context.service.store).set(id, {
+        id,
+        userId: member.userId,
+        amount: paymentResource.amount,
+        successUrl: paymentResource.returnUri,
+        failureUrl: paymentResource.returnUri,
+        saveCard: null,
+      });
+      return `${publicOrigin(context)}/payments/hosted/${id}`;
+    },
+    deleteCardDetail: (
+      _: unknown,
+      { instrumentId }: { instrumentId: string },
+      context: Context,
+    ) => {
+      const card = ownCard(context, instrumentId);
+      if (!card) return { isSuccess: false, errorMessage: 'Card not found' };
+      const { store } = context.service;
+      store.cards.splice(store.cards.indexOf(card), 1);
+      syncConsent(store, requireMember(context));
+      return { isSuccess: true, errorMessage: null };
+    },
+    updateDefaultMitCard: (
+      _: unknown,
+      { defaultMitCard }: { defaultMitCard: { instrumentId: string } },
+      context: Context,
+    ) => {
+      const card = ownCard(context, defaultMitCard.instrumentId);
+      if (!card) return { status: 'Failed', errorMessage: 'Card not found' };
+      for (const other of context.service.store.cards) {
+        if (other.userId === card.userId) other.defaultMitFlag = other === card;
+      }
+      return { status: 'Success', errorMessage: null };
+    },
+    updateMitConsent: (
+      _: unknown,
+      {
+        updateMitConsentInput,
+      }: { updateMitConsentInput: { consentFlag: boolean; instrumentId: string } },
+      context: Context,
+    ) => {
+      const card = ownCard(context, updateMitConsentInput.instrumentId);
+      if (!card) return { status: 'Failed', errorMessage: 'Card not found' };
+      card.mitConsentedFlag = updateMitConsentInput.consentFlag;
+      syncConsent(context.service.store, requireMember(context));
+      return { status: 'Success', errorMessage: null };
+    },
+  },
+};

@@ -1,0 +1,59 @@
+import { createPubSub } from 'graphql-yoga';
+
+import { createFaults } from './faults';
+import { createFlags } from './flags';
+import type { NotificationRecord, TradeRecord } from './store';
+import { createRequestLog, type Endpoint } from './requestLog';
+import type { ServiceSettings } from './settings';
+import { createStore } from './store';
+import { unauthenticated } from './errors';
+
+// One running service: settings, state, the subscription topics, flags, armed failures and
+// the request log. Resolvers reach it through their context.
+
+export type TransferOutEvent = { userId: string; assetUnitIds: string[]; isSuccess: boolean };
+
+type Topics = {
+  notification: [userId: string, payload: NotificationRecord];
+  activeMarket: [payload: { total: number; result: Record<string, unknown> }];
+  orderBook: [assetId: number, payload: Record<string, unknown>];
+  orderChange: [assetId: number, payload: { assetId: number }];
+  trades: [userId: string, payload: TradeRecord];
+  transferOut: [userId: string, payload: TransferOutEvent];
+};
+
+export const createService = (settings: ServiceSettings) => {
+  const service = {
+    settings,
+    /** Where the service listens, once it does; payment pages are addressed from it. */
+    origin: '',
+    store: createStore(),
+    pubsub: createPubSub<Topics>(),
+    flags: createFlags(),
+    faults: createFaults(),
+    log: createRequestLog(settings.testMode),
+    /** Back to the seeded state: store, flags, armed failures and the request log. */
+    reset() {
+      service.store = createStore();
+      service.flags = createFlags();
+      service.faults.clear();
+      service.log.clear();
+    },
+  };
+  return service;
+};
+
+export type Service = ReturnType<typeof createService>;
+
+export type Context = {
+  service: Service;
+  endpoint: Endpoint;
+  /** The member whose access and user token the request carries, when both are valid. */
+  userId: string | undefined;
+};
+
+export const requireMember = (context: Context) => {
+  const member = context.userId ? context.service.store.members.get(context.userId) : undefined;
+  if (!member) throw unauthenticated();
+  return member;
+};
