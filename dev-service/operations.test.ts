@@ -2,7 +2,7 @@ import { print } from 'graphql';
 
 import { operationDefinition, REGISTRY } from '../src/graphql/registry';
 import { startTestService, type TestService } from '../src/test-utils/devService';
-import type { Tokens } from '../src/test-utils/plainGraphqlClient';
+import { pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
 
 // Every registered operation, sent as the app sends it (its own text, name and variables),
 // answers without errors from the seeded store.
@@ -20,11 +20,7 @@ type Data = Record<string, unknown>;
 
 const isData = (value: unknown): value is Data => typeof value === 'object' && value !== null;
 
-const field = (value: unknown, ...path: (string | number)[]): unknown =>
-  path.reduce<unknown>(
-    (current, key) => (isData(current) ? current[String(key)] : undefined),
-    value,
-  );
+const field = pick;
 
 const sendAs = async (
   tokens: Tokens | null,

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { print, type DocumentNode } from 'graphql';
+import { getOperationAST, print, type DocumentNode } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
@@ -35,7 +35,19 @@ export type PlainClientOptions = { origin: string; apimKey: string };
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+/** Reads a path out of an answer: pick(body, 'data', 'authUser', 'userId'). */
+export const pick = (value: unknown, ...path: (string | number)[]): unknown =>
+  path.reduce<unknown>(
+    (current, key) => (isObject(current) ? current[String(key)] : undefined),
+    value,
+  );
+
 const textOf = (query: string | DocumentNode) => (typeof query === 'string' ? query : print(query));
+
+/** The operation's own name unless one is given, as the app's client sends it. */
+const nameOf = (operation: Operation) =>
+  operation.operationName ??
+  (typeof operation.query === 'string' ? undefined : getOperationAST(operation.query)?.name?.value);
 
 /** One HTTP exchange with a raw body; also for tests of malformed input. */
 export const httpExchange = (
@@ -45,7 +57,8 @@ export const httpExchange = (
   headers: Record<string, string> = {},
 ): Promise<GraphqlAnswer> =>
   new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
+    const length = body === undefined ? {} : { 'content-length': String(Buffer.byteLength(body)) };
+    const req = request(url, { method, headers: { ...length, ...headers } }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -83,7 +96,7 @@ export const createPlainClient = ({ origin, apimKey }: PlainClientOptions) => {
       `${origin}/${endpoint === 'main' ? 'graphql' : 'graphql-insecure'}`,
       JSON.stringify({
         query: textOf(operation.query),
-        operationName: operation.operationName,
+        operationName: nameOf(operation),
         variables: operation.variables ?? {},
       }),
       headersFor(options.tokens, options.headers),
@@ -115,7 +128,7 @@ export const createPlainClient = ({ origin, apimKey }: PlainClientOptions) => {
     const stop = client.subscribe(
       {
         query: textOf(operation.query),
-        operationName: operation.operationName,
+        operationName: nameOf(operation),
         variables: operation.variables ?? {},
       },
       {

@@ -1,0 +1,112 @@
+import { GET_AUTHENTICATED_USER_DATA } from '../src/graphql/operations/identity';
+import { GET_USER_NOTIFICATIONS } from '../src/graphql/operations/notifications';
+import { startTestService, type TestService } from '../src/test-utils/devService';
+import { httpExchange, pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
+
+// Bad input gets a clear answer and never takes the service down.
+
+let service: TestService;
+let olivia: Tokens;
+
+beforeAll(async () => {
+  service = await startTestService();
+  olivia = await service.signIn('olivia.bennett@example.com', 'Claret1982');
+});
+afterAll(() => service.stop());
+
+const raw = (body: string, path = '/graphql') =>
+  httpExchange('POST', `${service.origin}${path}`, body, service.client.headersFor(olivia));
+
+const firstMessage = (answer: { body: unknown }) =>
+  String(pick(answer.body, 'errors', 0, 'message'));
+
+afterEach(async () => {
+  // Whatever came before, the service still answers.
+  const answer = await service.client.send(
+    'main',
+    { query: GET_AUTHENTICATED_USER_DATA },
+    { tokens: olivia },
+  );
+  expect(pick(answer.body, 'data', 'authUser', 'firstName')).toBe('Olivia');
+});
+
+describe('malformed requests', () => {
+  it.each([
+    ['malformed JSON', '{"query": "{ authUser { userId } "'],
+    ['an empty body', ''],
+    ['a body that is not an object', '[1, 2, 3]'],
+    ['a request without a query', '{"variables": {}}'],
+  ])('answers %s with HTTP 400 and a message', async (_, body) => {
+    const answer = await raw(body);
+    expect(answer.status).toBe(400);
+    expect(firstMessage(answer)).not.toBe('undefined');
+  });
+
+  it('answers a body over the limit with HTTP 413', async () => {
+    const answer = await raw(
+      JSON.stringify({ query: `{ authUser { userId } }`, padding: 'x'.repeat(1_100_000) }),
+    );
+    expect(answer.status).toBe(413);
+  });
+});
+
+describe('operations that do not validate', () => {
+  it.each([
+    ['an unknown root field', 'query Unknown { notAField }', {}, /Cannot query field "notAField"/],
+    [
+      'an unknown field of a record',
+      'query AuthUser { authUser { password } }',
+      {},
+      /Cannot query field "password"/,
+    ],
+    ['a syntax error', 'query {', {}, /Syntax Error/],
+  ])('answers %s with the standard validation error', async (_, query, variables, message) => {
+    const answer = await service.client.send('main', { query, variables }, { tokens: olivia });
+    expect(answer.status).toBe(400);
+    expect(firstMessage(answer)).toMatch(message);
+  });
+
+  it.each([
+    ['a text where a number is declared', { from: 'zero', pageSize: 7 }, /Int cannot represent/],
+    [
+      'a missing required variable',
+      { from: 0 },
+      /"\$pageSize" of required type "Int!" was not provided/,
+    ],
+    ['a fractional page size', { from: 0, pageSize: 7.5 }, /Int cannot represent/],
+  ])('answers %s with a variable error', async (_, variables, message) => {
+    const answer = await service.client.send(
+      'main',
+      { query: GET_USER_NOTIFICATIONS, variables },
+      { tokens: olivia },
+    );
+    expect(answer.body.data).toBeUndefined();
+    expect(firstMessage(answer)).toMatch(message);
+  });
+
+  it('answers a value the service cannot use with BAD_USER_INPUT', async () => {
+    const answer = await service.client.send(
+      'main',
+      { query: GET_USER_NOTIFICATIONS, variables: { from: -7, pageSize: 7 } },
+      { tokens: olivia },
+    );
+    expect(pick(answer.body, 'errors', 0, 'extensions', 'code')).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('other addresses', () => {
+  it('answers an unknown path with HTTP 404', async () => {
+    const answer = await httpExchange('GET', `${service.origin}/graphql-extra`, undefined);
+    expect(answer.status).toBe(404);
+  });
+
+  it('answers a CORS preflight for the app web build', async () => {
+    const answer = await httpExchange('OPTIONS', `${service.origin}/graphql`, undefined, {
+      origin: 'http://127.0.0.1:8090',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers':
+        'content-type,authorization,orvuserjwt,ocp-apim-subscription-key',
+    });
+    expect(answer.status).toBeLessThan(300);
+  });
+});
