@@ -1,0 +1,182 @@
+import WebSocket from 'ws';
+
+import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { startTestService, type TestService } from '../test-utils/devService';
+import { loopbackFetch } from '../test-utils/loopbackFetch';
+
+// The app's own transport against dev-service over loopback: real tokens, a real expiry, a
+// rotating refresh token and the subscription socket.
+
+jest.mock('../platform/keyValueStore');
+
+const MEMBER = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+
+type Transport = {
+  client: typeof import('./client');
+  session: typeof import('./session');
+  tokens: typeof import('./authTokenVar');
+  identity: typeof import('../graphql/operations/identity');
+  notifications: typeof import('../graphql/operations/notifications');
+  ldClient: typeof import('./ldClient');
+  getFeatureFlag: typeof import('./getFeatureFlag');
+};
+
+type LoggedRequest = {
+  endpoint: string;
+  operationName: string | null;
+  headers: Record<string, string | null>;
+};
+
+let service: TestService;
+let transport: Transport;
+const store = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(
+  '../platform/keyValueStore',
+).keyValueStore;
+
+const loggedRequests = async (): Promise<LoggedRequest[]> => {
+  const { requests } = await service.control('GET', 'requests');
+  return Array.isArray(requests) ? requests : [];
+};
+
+const until = async (condition: () => Promise<boolean>) => {
+  for (let i = 0; i < 200 && !(await condition()); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+/** Signs the member in as the sign-in screen does: the three keys, then `authTokenVar`. */
+const signIn = async () => {
+  const tokens = await service.signIn(MEMBER.emailAddress, MEMBER.password);
+  await store.setItem('ACCESS_TOKEN', tokens.accessToken);
+  await store.setItem('REFRESH_TOKEN', tokens.refreshToken);
+  await store.setItem('USER_TOKEN', tokens.userToken);
+  transport.tokens.authTokenVar(tokens);
+  return tokens;
+};
+
+beforeAll(async () => {
+  service = await startTestService();
+  // The transport reads its endpoints once, when it is loaded: point it at this service first.
+  process.env.EXPO_PUBLIC_TEST_GRAPHQL_URL = service.graphqlUrl;
+  process.env.EXPO_PUBLIC_TEST_WS_LINK = service.subscriptionsUrl;
+  Object.assign(globalThis, { WebSocket, fetch: loopbackFetch });
+  transport = {
+    client: jest.requireActual<typeof import('./client')>('./client'),
+    session: jest.requireActual<typeof import('./session')>('./session'),
+    tokens: jest.requireActual<typeof import('./authTokenVar')>('./authTokenVar'),
+    identity: jest.requireActual<typeof import('../graphql/operations/identity')>(
+      '../graphql/operations/identity',
+    ),
+    notifications: jest.requireActual<typeof import('../graphql/operations/notifications')>(
+      '../graphql/operations/notifications',
+    ),
+    ldClient: jest.requireActual<typeof import('./ldClient')>('./ldClient'),
+    getFeatureFlag: jest.requireActual<typeof import('./getFeatureFlag')>('./getFeatureFlag'),
+  };
+});
+
+beforeEach(async () => {
+  await service.control('POST', 'reset');
+  store.reset();
+  await transport.client.client.clearStore();
+  transport.tokens.authTokenVar(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+afterAll(async () => {
+  await transport.client.getSocketClient().dispose();
+  transport.client.client.stop();
+  await service.stop();
+});
+
+describe('the transport against dev-service', () => {
+  it('refreshes an expired access token once, rotating the refresh token, and answers the query', async () => {
+    const first = await signIn();
+    await service.control('POST', 'expire-tokens', { emailAddress: MEMBER.emailAddress });
+    await service.control('DELETE', 'requests');
+
+    const { data } = await transport.client.client.query({
+      query: transport.identity.GET_AUTHENTICATED_USER_DATA,
+    });
+
+    expect(data?.authUser?.emailAddress).toBe(MEMBER.emailAddress);
+    const stored = store.entries();
+    expect(stored.REFRESH_TOKEN).toBeTruthy();
+    expect(stored.REFRESH_TOKEN).not.toBe(first.refreshToken);
+    expect(transport.tokens.authTokenVar()).toEqual({
+      accessToken: stored.ACCESS_TOKEN,
+      refreshToken: stored.REFRESH_TOKEN,
+      userToken: stored.USER_TOKEN,
+    });
+    const sent = await loggedRequests();
+    expect(sent.map(({ endpoint, operationName }) => `${endpoint} ${operationName}`)).toEqual([
+      'main AuthUser',
+      'insecure AuthRefreshAccessToken',
+      'main AuthUser',
+    ]);
+    expect(sent[2]?.headers.authorization).toBe(`Bearer ${stored.ACCESS_TOKEN}`);
+
+    // The refresh token that was used is spent: a second refresh with it is refused.
+    store.reset({ ...stored, REFRESH_TOKEN: first.refreshToken });
+    await expect(transport.session.refreshAccessToken()).rejects.toThrow();
+  });
+
+  it('signs out when the refresh token has expired too, keeping the refresh token', async () => {
+    await signIn();
+    await service.control('POST', 'expire-tokens', {
+      emailAddress: MEMBER.emailAddress,
+      refresh: true,
+    });
+
+    await expect(
+      transport.client.client.query({ query: transport.identity.GET_AUTHENTICATED_USER_DATA }),
+    ).rejects.toThrow();
+
+    expect(transport.tokens.authTokenVar()).toBeNull();
+    await until(async () => !('ACCESS_TOKEN' in store.entries()));
+    expect(Object.keys(store.entries())).toEqual(['REFRESH_TOKEN']);
+  });
+
+  it('opens a subscription with the tokens as connection parameters and the key in the address', async () => {
+    const tokens = await signIn();
+    await service.control('DELETE', 'requests');
+    const events: unknown[] = [];
+    const subscription = transport.client.client
+      .subscribe({ query: transport.notifications.GET_NOTIFICATION })
+      .subscribe({ next: (event) => events.push(event.data?.getNotification?.summary) });
+
+    await until(async () => (await loggedRequests()).some(({ endpoint }) => endpoint === 'socket'));
+    await service.control('POST', 'publish', {
+      field: 'getNotification',
+      emailAddress: MEMBER.emailAddress,
+      payload: { summary: 'Your bid has been successful' },
+    });
+    await until(async () => events.length > 0);
+    subscription.unsubscribe();
+
+    expect(events).toEqual(['Your bid has been successful']);
+    const [opened] = await loggedRequests();
+    expect(opened).toMatchObject({
+      endpoint: 'socket',
+      operationName: 'GetNotification',
+      headers: {
+        authorization: `Bearer ${tokens.accessToken}`,
+        OrvUserJwt: tokens.userToken,
+        'Ocp-Apim-Subscription-Key': service.settings.apimKey,
+      },
+    });
+  });
+
+  it('reads the flags that dev-service serves once the flag client is configured', async () => {
+    const { ldClient } = transport.ldClient;
+    const { getFeatureFlag } = transport.getFeatureFlag;
+    await service.control('POST', 'flags', { name: 'kyc', value: true });
+
+    await ldClient.configure({ mobileKey: 'mob-key' }, {}, 3000);
+
+    await expect(getFeatureFlag('kyc')).resolves.toBe(true);
+    await expect(getFeatureFlag('addCard-13226')).resolves.toBe(true);
+  });
+});
