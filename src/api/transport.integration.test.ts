@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import WebSocket from 'ws';
 
 import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
@@ -167,6 +168,36 @@ describe('the transport against dev-service', () => {
         'Ocp-Apim-Subscription-Key': service.settings.apimKey,
       },
     });
+  });
+
+  it('sends a sign-in of an unverified address twice and starts no refresh', async () => {
+    await signIn();
+    const earlierSession = transport.tokens.authTokenVar();
+    await service.control('DELETE', 'requests');
+
+    const failure = await transport.client.client
+      .mutate({
+        mutation: transport.identity.LOGIN,
+        variables: {
+          clientId: service.settings.clientId,
+          emailAddress: 'priya.shah@example.com',
+          password: 'Riesling2019',
+          loginByApp: 'Vorrin',
+        },
+        context: { serviceName: 'insecure' },
+      })
+      .catch((error: unknown) => error);
+
+    expect(CombinedGraphQLErrors.is(failure) && failure.errors[0]?.extensions).toMatchObject({
+      code: 'UNAUTHENTICATED',
+      response: { body: { error: transport.client.EMAIL_VERIFICATION_ERROR } },
+    });
+    const sent = await loggedRequests();
+    expect(sent.map(({ endpoint, operationName }) => `${endpoint} ${operationName}`)).toEqual([
+      'insecure AuthLogin',
+      'insecure AuthLogin',
+    ]);
+    expect(transport.tokens.authTokenVar()).toBe(earlierSession);
   });
 
   it('reads the flags that dev-service serves once the flag client is configured', async () => {
