@@ -104,3 +104,6 @@ export const RAW_ADJUST = {
 
 /** The maker's knowledge-base site, the same for every environment. */
 export const KNOWLEDGE_BASE_URL: string = process.env.EXPO_PUBLIC_KNOWLEDGE_BASE_URL ?? '';
+
+/** The maker's privacy-policy page, behind the legal links of registration and the account menu. */
+export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '';
