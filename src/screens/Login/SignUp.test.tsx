@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlatformAdjustVariables } from '../../api/trackEvent';
 import { getEnvConfig } from '../../config/config';
+import { PRIVACY_POLICY_URL } from '../../config/settings';
+import type { MemoryBrowser } from '../../platform/browser.memory';
 import type { MemoryLinks } from '../../platform/links.memory';
 import type { RecordingAttribution } from '../../platform/recordingAttribution';
 import type { RecordingCrashReporter } from '../../platform/recordingCrashReporter';
@@ -12,18 +14,8 @@ import { createDeferred, type ScriptedAnswer } from '../../test-utils/scriptedLi
 jest.mock('../../platform/attribution');
 jest.mock('../../platform/crashReporting');
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../platform/links', () => {
-  const { createMemoryLinks } = jest.requireActual<typeof import('../../platform/links.memory')>(
-    '../../platform/links.memory',
-  );
-  return { links: createMemoryLinks() };
-});
-jest.mock('../../platform/browser', () => {
-  const { createMemoryBrowser } = jest.requireActual<
-    typeof import('../../platform/browser.memory')
-  >('../../platform/browser.memory');
-  return { browser: createMemoryBrowser() };
-});
+jest.mock('../../platform/links');
+jest.mock('../../platform/browser');
 
 const { attribution } = jest.requireMock<{ attribution: RecordingAttribution }>(
   '../../platform/attribution',
@@ -32,6 +24,7 @@ const { crashReporting } = jest.requireMock<{ crashReporting: RecordingCrashRepo
   '../../platform/crashReporting',
 );
 const { links } = jest.requireMock<{ links: MemoryLinks }>('../../platform/links');
+const { browser } = jest.requireMock<{ browser: MemoryBrowser }>('../../platform/browser');
 const alert = jest.mocked(showSystemAlert);
 
 const REGISTERED = { data: { authRegister: { __typename: 'RegisteredUser', userId: 'u-1' } } };
@@ -86,10 +79,14 @@ const RESEND = 'Not in inbox or spam folder ? Resend.';
 
 type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
 
+// Lets the stack's transition and the kit's field animations finish inside act.
+const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
+
 const openSignUp = async (respond: (name: string | undefined) => Answer) => {
   const view = renderLoginScreens((request) => respond(request.operationName));
   fireEvent.press(await screen.findByRole('button', { name: 'Go to sign up' }));
   await screen.findByText('Create account');
+  await settle();
   return view;
 };
 
@@ -100,6 +97,10 @@ const fill = (values: Partial<Record<TextField, string>>) =>
   Object.entries(values).forEach(([field, text]) => type(field as TextField, text));
 
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
+const tick = async (name: string) => {
+  fireEvent.press(checkbox(name));
+  await settle();
+};
 const isChecked = (name: string) => checkbox(name).props.accessibilityState?.checked === true;
 const consents = () => [ALL_CONSENTS, TERMS, MARKETING].map(isChecked);
 
@@ -108,10 +109,10 @@ const pressSignUp = async () => {
   await act(async () => undefined);
 };
 
-const fillValidForm = () => {
+const fillValidForm = async () => {
   fill(VALID);
   fireEvent.press(screen.getByText('Manage consent'));
-  fireEvent.press(checkbox(TERMS));
+  await tick(TERMS);
 };
 
 beforeEach(() => {
@@ -138,19 +139,27 @@ describe('SignUp form', () => {
     await openSignUp(() => REGISTERED);
     fireEvent.press(screen.getByText('Manage consent'));
 
-    fireEvent.press(checkbox(TERMS));
+    await tick(TERMS);
     expect(consents()).toEqual([false, true, false]);
 
-    fireEvent.press(checkbox(ALL_CONSENTS));
+    await tick(ALL_CONSENTS);
     expect(consents()).toEqual([true, true, true]);
-    fireEvent.press(checkbox(ALL_CONSENTS));
+    await tick(ALL_CONSENTS);
     expect(consents()).toEqual([false, false, false]);
 
-    fireEvent.press(checkbox(TERMS));
-    fireEvent.press(checkbox(MARKETING));
+    await tick(TERMS);
+    await tick(MARKETING);
     expect(consents()).toEqual([true, true, true]);
-    fireEvent.press(checkbox(MARKETING));
+    await tick(MARKETING);
     expect(consents()).toEqual([false, true, false]);
+  });
+
+  it('opens the privacy-policy page from both legal links', async () => {
+    await openSignUp(() => REGISTERED);
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    expect(PRIVACY_POLICY_URL).not.toBe('');
+    expect(browser.opened).toEqual([PRIVACY_POLICY_URL, PRIVACY_POLICY_URL]);
   });
 
   it('accepts the terms only once their own box is set, and follows it after a submission', async () => {
@@ -159,11 +168,11 @@ describe('SignUp form', () => {
     await pressSignUp();
     expect(screen.getByText(TERMS_MESSAGE)).toBeTruthy();
 
-    fireEvent.press(checkbox(MARKETING));
+    await tick(MARKETING);
     await waitFor(() => expect(isChecked(MARKETING)).toBe(true));
     expect(screen.getByText(TERMS_MESSAGE)).toBeTruthy();
 
-    fireEvent.press(checkbox(ALL_CONSENTS));
+    await tick(ALL_CONSENTS);
     await waitFor(() => expect(screen.queryByText(TERMS_MESSAGE)).toBeNull());
     expect(sent).toEqual([]);
   });
@@ -209,7 +218,7 @@ describe('SignUp form', () => {
     ['a different confirmation', { passwordConfirmation: 'Secret13' }, 'Passwords must match'],
   ])('with %s (%j) the message is %s', async (_case, values, message) => {
     const { sent } = await openSignUp(() => REGISTERED);
-    fillValidForm();
+    await fillValidForm();
     fill(values);
     await pressSignUp();
 
@@ -230,7 +239,7 @@ describe('SignUp form', () => {
 
   it('follows every change once submitted: a cleared confirmation asks for it again', async () => {
     await openSignUp(() => REGISTERED);
-    fillValidForm();
+    await fillValidForm();
     type('passwordConfirmation', 'Secret13');
     await pressSignUp();
     expect(screen.getByText('Passwords must match')).toBeTruthy();
@@ -244,7 +253,7 @@ describe('SignUp form', () => {
 describe('SignUp registration', () => {
   it('sends the typed values, tracks the registration and shows the notice', async () => {
     const { sent } = await openSignUp(() => REGISTERED);
-    fillValidForm();
+    await fillValidForm();
     await pressSignUp();
 
     expect(await screen.findByText(NOTICE)).toBeTruthy();
@@ -274,7 +283,7 @@ describe('SignUp registration', () => {
   it('sends the marketing consent when it is given', async () => {
     const { sent } = await openSignUp(() => REGISTERED);
     fill(VALID);
-    fireEvent.press(checkbox(ALL_CONSENTS));
+    await tick(ALL_CONSENTS);
     await pressSignUp();
 
     await screen.findByText(NOTICE);
@@ -305,7 +314,7 @@ describe('SignUp registration', () => {
   ])('on %s keeps the form and shows "%s"', async (_case, banner, answer) => {
     let calls = 0;
     const { sent } = await openSignUp(() => (calls++ === 0 ? answer : REGISTERED));
-    fillValidForm();
+    await fillValidForm();
     await pressSignUp();
 
     expect(await screen.findByText(banner)).toBeTruthy();
@@ -330,7 +339,7 @@ describe('SignUp registration', () => {
     const answers = [createDeferred<ScriptedAnswer>(), createDeferred<ScriptedAnswer>()];
     let calls = 0;
     const { sent } = await openSignUp(() => answers[calls++]!.promise);
-    fillValidForm();
+    await fillValidForm();
     await pressSignUp();
     await pressSignUp();
     expect(sent).toHaveLength(1);
@@ -347,7 +356,7 @@ describe('SignUp registration', () => {
 describe('ResendVerificationEmail', () => {
   const register = async (resend: () => Answer) => {
     const view = await openSignUp((name) => (name === 'AuthRegister' ? REGISTERED : resend()));
-    fillValidForm();
+    await fillValidForm();
     await pressSignUp();
     await screen.findByText(NOTICE);
     return view;
@@ -428,6 +437,7 @@ describe('SignUp and incoming links', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go to sign up' }));
     await screen.findByText('Create account');
+    await settle();
     expect(screen.getByLabelText(LABELS.firstName).props.value).toBe('');
     expect(screen.getByLabelText(LABELS.emailAddress).props.value).toBe('');
   });
