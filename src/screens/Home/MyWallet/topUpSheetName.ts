@@ -1,6 +1,24 @@
-/** Steps of the wallet's top-up chain, which also hosts the identity check. */
+/** The sheets of the top-up chain; '' means none is shown. */
 export type TopUpSheetName =
+  | 'addBilling'
+  | 'addAddress'
+  | 'paymentMethod'
+  | 'addBankCard'
+  | 'learnMore'
+  | 'deleteCard'
+  | 'bankDetails'
+  | 'withdrawFunds'
   | 'IdentityVerification'
   | 'KYCAddress'
+  | 'PayViaCardSuccess'
+  | 'PayViaCardFail'
+  | 'addCardSuccess'
+  | 'addCardFail'
+  | 'manualTransferSuccess'
+  | 'withdrawSuccess'
+  | 'withdrawFail'
   | 'KYCInitiateSuccess'
-  | 'KYCInitiateFail';
+  | 'KYCInitiateFail'
+  | 'KYCPending'
+  | 'deleteCardSuccess'
+  | 'deleteCardError';

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+
+export type InfoTooltipProps = {
+  /** The finished label; " ⓘ" is drawn after it. */
+  label: string;
+  /** The finished explanation. */
+  content: string;
+  visible: boolean;
+  onToggle: () => void;
+  onClose: () => void;
+  labelColor?: string;
+  children?: ReactNode;
+};
+
+/** A label that opens an explanation below itself; a tap on the explanation closes it. */
+export const InfoTooltip = ({
+  label,
+  content,
+  visible,
+  onToggle,
+  onClose,
+  labelColor = PALETTE.purpleMid,
+  children,
+}: InfoTooltipProps) => (
+  <View>
+    <Pressable accessibilityRole="button" onPress={onToggle}>
+      <Text style={[textStyles.bodyMedium, { color: labelColor }]}>{`${label} ⓘ`}</Text>
+    </Pressable>
+    {visible && (
+      <Pressable accessibilityRole="text" onPress={onClose} style={styles.tooltip}>
+        <Text style={styles.content}>{content}</Text>
+      </Pressable>
+    )}
+    {children}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  tooltip: {
+    marginTop: space[50],
+    padding: space[100],
+    borderRadius: 6,
+    backgroundColor: PALETTE.darkBlue,
+    maxWidth: 200,
+  },
+  content: { ...textStyles.bodyMedium, color: PALETTE.white },
+});

@@ -1,0 +1,74 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+import { formatPrice } from '../../../utils/formatPrice';
+
+const MAX_AMOUNT = 1_000_000;
+
+export type UserBalanceProps = {
+  amount: string;
+  currentBalance?: number | null;
+  AvailableToWithdraw?: number | null;
+  setAmount: (amount: string) => void;
+  setIsAmountFocused?: (focused: boolean) => void;
+};
+
+/** The amount row of the card top-up and withdrawal sheets, with the funds beside it. */
+export const UserBalance = ({
+  amount,
+  currentBalance,
+  AvailableToWithdraw,
+  setAmount,
+  setIsAmountFocused,
+}: UserBalanceProps) => {
+  const { t } = useTranslation();
+  const withdrawing = typeof AvailableToWithdraw === 'number';
+
+  const onChangeText = (text: string) => {
+    // A refused change leaves the field as it was: the controlled value does not move.
+    if (Number(text) > MAX_AMOUNT) return;
+    setAmount(text);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        <Text style={styles.label}>{t('wallet:insertAmount').toUpperCase()}</Text>
+        <View style={styles.amount}>
+          <Text style={textStyles.h2}>£</Text>
+          <TextInput
+            value={amount}
+            onChangeText={onChangeText}
+            onFocus={() => setIsAmountFocused?.(true)}
+            placeholder="0,000"
+            placeholderTextColor={PALETTE.darkGrey}
+            keyboardType="number-pad"
+            numberOfLines={1}
+            accessibilityLabel={t('wallet:insertAmount')}
+            style={styles.input}
+          />
+        </View>
+      </View>
+      <View style={[styles.side, styles.right]}>
+        <Text style={styles.label}>
+          {(withdrawing ? t('wallet:availableToWithdraw') : t('wallet:fundsOnAccount')).toUpperCase()}
+        </Text>
+        <Text style={textStyles.h4}>
+          {formatPrice(withdrawing ? AvailableToWithdraw : currentBalance, { fractionDigits: 2 })}
+        </Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space[200] },
+  side: { gap: space[50] },
+  right: { alignItems: 'flex-end' },
+  label: { ...textStyles.subtitle3, color: PALETTE.purpleMid },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: space[50] },
+  input: { ...textStyles.h2, minWidth: 100, padding: 0 },
+});

@@ -1,0 +1,45 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactElement } from 'react';
+
+import { cacheConfig } from '../../../../api/cacheConfig';
+import {
+  createScriptedLink,
+  type ScriptedAnswer,
+  type SentRequest,
+} from '../../../../test-utils/scriptedLink';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+
+export type Script = Record<
+  string,
+  ScriptedAnswer | ((request: SentRequest, index: number) => ScriptedAnswer)
+>;
+
+/** A client whose service answers by operation name; unknown operations get no data. */
+export const createWalletTestClient = (script: Script) => {
+  const counts = new Map<string, number>();
+  const { link, sent } = createScriptedLink((request) => {
+    const name = request.operationName ?? '';
+    const index = counts.get(name) ?? 0;
+    counts.set(name, index + 1);
+    const answer = script[name];
+    if (answer === undefined) return { data: null };
+    return typeof answer === 'function' ? answer(request, index) : answer;
+  });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(cacheConfig),
+    devtools: { enabled: false },
+  });
+  const sentOf = (name: string) => sent.filter((request) => request.operationName === name);
+  return { client, sent, sentOf };
+};
+
+/** Renders with the app's providers, a bottom-sheet host and the given client. */
+export const renderWithClient = (ui: ReactElement, client: ApolloClient) =>
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>
+    </ApolloProvider>,
+  );

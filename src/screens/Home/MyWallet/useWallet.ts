@@ -1,0 +1,59 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { logError } from '../../../api/logError';
+import type { FinanceGetRecentQuery } from '../../../graphql/generated/graphql';
+import { GET_CURRENT_BALANCE, GET_RECENT } from '../../../graphql/operations/wallet';
+import { useFirstAnswerPending } from './useFirstAnswerPending';
+
+export const WALLET_POLL_INTERVAL = 2000;
+
+export type WalletData = {
+  walletBalance: number | undefined;
+  walletBalanceLaoding: boolean;
+  walletBalanceError: Error | undefined;
+  recentTransactions: FinanceGetRecentQuery | undefined;
+  recentTransactionsLoading: boolean;
+  recentTransactionsError: Error | undefined;
+  walletRefetch: () => void;
+  recentTransactionsRefetch: () => void;
+};
+
+/** The member's funds on account and recent movements, polled while the host is mounted. */
+export const useWallet = (): WalletData => {
+  const balance = useQuery(GET_CURRENT_BALANCE, { pollInterval: WALLET_POLL_INTERVAL });
+  const recent = useQuery(GET_RECENT, { pollInterval: WALLET_POLL_INTERVAL });
+  const walletBalanceLaoding = useFirstAnswerPending(balance.loading);
+  const recentTransactionsLoading = useFirstAnswerPending(recent.loading);
+
+  useEffect(() => {
+    if (balance.error) {
+      logError({
+        error: balance.error,
+        filename: 'useWallet/GET_CURRENT_BALANCE',
+        userFlow: 'payment',
+      });
+    }
+  }, [balance.error]);
+  useEffect(() => {
+    if (recent.error) {
+      logError({ error: recent.error, filename: 'useWallet/GET_RECENT', userFlow: 'payment' });
+    }
+  }, [recent.error]);
+
+  const funds = balance.data?.financeCurrentBalance?.currentBalanceGbp;
+  const { refetch: refetchBalance } = balance;
+  const { refetch: refetchRecent } = recent;
+
+  return {
+    walletBalance: typeof funds === 'number' ? funds : undefined,
+    walletBalanceLaoding,
+    walletBalanceError: balance.error,
+    recentTransactions: recent.data,
+    recentTransactionsLoading,
+    recentTransactionsError: recent.error,
+    // A failed refetch shows through the query's error; nothing to catch here.
+    walletRefetch: () => void refetchBalance().catch(() => undefined),
+    recentTransactionsRefetch: () => void refetchRecent().catch(() => undefined),
+  };
+};

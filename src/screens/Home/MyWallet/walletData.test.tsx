@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { logError } from '../../../api/logError';
+import { ldClient } from '../../../api/ldClient';
+import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
+import { generateTHTooltipContent } from './generateTHTooltipContent';
+import { handleInitialSheet } from './handleInitialSheet';
+import { authUserAnswer } from './testing/fixtures';
+import { createWalletTestClient, renderWithClient } from './testing/walletTestClient';
+import { UserBalance } from './UserBalance';
+import { useAvailableBalance } from './useAvailableBalance';
+import { WalletBalance } from './WalletBalance';
+
+jest.mock('../../../api/logError');
+jest.mock('../../../api/ldClient');
+
+const flags = ldClient as unknown as MemoryFlagClient;
+
+const user = (accountType: string, mitConsentedFlag: boolean) =>
+  authUserAnswer(accountType, mitConsentedFlag).data;
+
+describe('handleInitialSheet', () => {
+  it.each([
+    [true, 'not_attempted', 'IdentityVerification'],
+    [true, 'pending', 'KYCPending'],
+    [true, 'failed', 'addBilling'],
+    [true, 'successful', 'addBilling'],
+    [true, undefined, 'addBilling'],
+    [false, 'not_attempted', 'addBilling'],
+    [false, 'pending', 'addBilling'],
+  ])('flag %s with status %s starts at %s', (flag, status, sheet) => {
+    expect(handleInitialSheet(flag, status)).toBe(sheet);
+  });
+});
+
+describe('generateTHTooltipContent', () => {
+  it.each([
+    [true, user('Whale', true), 'wallet:tradingHeadroomTooltipMITEnabledWhaleAccount'],
+    [false, user('Whale', true), 'wallet:tradingHeadroomTooltipMITEnabled'],
+    [true, user('Bidder', true), 'wallet:tradingHeadroomTooltipMITEnabled'],
+    [true, user('Whale', false), 'wallet:tradingHeadroomTooltipMITDisabled'],
+    [true, undefined, 'wallet:tradingHeadroomTooltipMITDisabled'],
+  ])('whale flag %s, user %j gives %s', (flag, record, key) => {
+    expect(generateTHTooltipContent(flag, record)).toBe(key);
+  });
+});
+
+describe('UserBalance', () => {
+  const Host = (props: { AvailableToWithdraw?: number; currentBalance?: number }) => {
+    const [amount, setAmount] = useState('');
+    return <UserBalance amount={amount} setAmount={setAmount} {...props} />;
+  };
+
+  it('accepts up to one million and refuses more, keeping the previous text', () => {
+    renderWithClient(<Host />, createWalletTestClient({}).client);
+    const field = screen.getByPlaceholderText('0,000');
+    fireEvent.changeText(field, '1000000');
+    expect(field.props.value).toBe('1000000');
+    fireEvent.changeText(field, '1000001');
+    expect(field.props.value).toBe('1000000');
+  });
+
+  it.each([
+    [{ AvailableToWithdraw: 0 }, 'AVAILABLE TO WITHDRAW', '£0.00'],
+    [{ currentBalance: 12.5 }, 'FUNDS ON ACCOUNT', '£12.50'],
+    [{}, 'FUNDS ON ACCOUNT', '£ --'],
+  ])('with %j shows %s over %s', (props, label, figure) => {
+    renderWithClient(<Host {...props} />, createWalletTestClient({}).client);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(figure)).toBeTruthy();
+  });
+});
+
+describe('WalletBalance', () => {
+  beforeEach(() => {
+    jest.mocked(logError).mockClear();
+    flags.setReady(true);
+    flags.setFlags({ 'whaleAccount-13107': true });
+  });
+
+  const script = (funds: number | null, headroom: number | null) =>
+    createWalletTestClient({
+      FinanceCurrentBalance: { data: { financeCurrentBalance: { currentBalanceGbp: funds } } },
+      FinanceGetRecent: { data: { financeGetRecent: [] } },
+      AvailableBalance: { data: { availableBalance: headroom } },
+      AuthUser: { data: user('Whale', true) },
+    });
+
+  it('shows both figures and hands "paymentMethod" to the add button', async () => {
+    const onPress = jest.fn();
+    renderWithClient(<WalletBalance onPress={onPress} />, script(1200, 12000).client);
+    expect(await screen.findByText('£1,200.00')).toBeTruthy();
+    expect(screen.getByText('£12,000.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add to balance'));
+    expect(onPress).toHaveBeenCalledWith('paymentMethod');
+  });
+
+  it('shows "£ --" for absent funds and "£0.00" for a headroom without value, and no button', async () => {
+    renderWithClient(<WalletBalance />, script(null, null).client);
+    expect(await screen.findByText('£ --')).toBeTruthy();
+    expect(screen.getByText('£0.00')).toBeTruthy();
+    expect(screen.queryByText('Add to balance')).toBeNull();
+  });
+
+  it('shows only the spinner while asked to, even when loaded', async () => {
+    const { client } = script(10, 10);
+    const view = renderWithClient(<WalletBalance spinner />, client);
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' });
+    });
+    expect(view.getByTestId('WalletBalance_spinner')).toBeTruthy();
+    expect(view.queryByText('£10.00')).toBeNull();
+  });
+
+  it('toggles the tooltips; the Whale text shows once the flag has been read', async () => {
+    renderWithClient(<WalletBalance />, script(10, 10).client);
+    fireEvent.press(await screen.findByText('Trading headroom ⓘ'));
+    expect(
+      await screen.findByText(
+        'Trading headroom is equal to the current value of your portfolio + £250,000 - any outstanding bids',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Funds on account ⓘ'));
+    expect(
+      screen.getByText(
+        'This is the amount of funds that you currently have on account which can be withdrawn',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Funds on account ⓘ'));
+    expect(
+      screen.queryByText(
+        'This is the amount of funds that you currently have on account which can be withdrawn',
+      ),
+    ).toBeNull();
+  });
+});
+
+describe('useAvailableBalance', () => {
+  const Probe = () => {
+    const { availableBalance, loading } = useAvailableBalance();
+    return <>{loading ? null : <UserBalance amount="" setAmount={() => undefined} currentBalance={availableBalance} />}</>;
+  };
+
+  it('reports a failure once per new failure and reads 0', async () => {
+    jest.useFakeTimers();
+    jest.mocked(logError).mockClear();
+    const { client } = createWalletTestClient({
+      AvailableBalance: { errors: [{ message: 'boom' }] },
+    });
+    renderWithClient(<Probe />, client);
+    expect(await screen.findByText('£0.00')).toBeTruthy();
+    expect(jest.mocked(logError)).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'useAvailableBalance', userFlow: 'payment' }),
+    );
+    jest.useRealTimers();
+  });
+});
