@@ -69,4 +69,24 @@ describe('createServedFlagClient', () => {
 
     await expect(client.isInitialized()).resolves.toBe(false);
   });
+
+  it('keeps the member’s flags when the slower anonymous start answers last', async () => {
+    let releaseStart: () => void = () => undefined;
+    const startAnswered = new Promise<void>((resolve) => {
+      releaseStart = resolve;
+    });
+    const fetchImpl: typeof fetch = async (input) => {
+      const member = String(input).includes('member');
+      if (!member) await startAnswered;
+      return new Response(JSON.stringify({ flags: { kyc: member } }));
+    };
+    const client = createServedFlagClient({ url: URL, fetchImpl });
+
+    const start = client.configure({ mobileKey: 'k' }, {}, 3000);
+    await client.identify({ email: 'member@example.com', key: 'member@example.com' });
+    releaseStart();
+    await start;
+
+    await expect(client.boolVariation('kyc', false)).resolves.toBe(true);
+  });
 });

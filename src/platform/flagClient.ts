@@ -45,6 +45,8 @@ export const createServedFlagClient = ({
 }): FlagClient => {
   let timeoutMs = 0;
   let flags: Record<string, unknown> | undefined;
+  // Only the newest read counts: a slow start must not overwrite the member's flags.
+  let latestRead = 0;
 
   const load = async (context: FlagContext, signal?: AbortSignal) => {
     const query = `context=${encodeURIComponent(JSON.stringify(context))}`;
@@ -55,21 +57,25 @@ export const createServedFlagClient = ({
     return body.flags;
   };
 
+  const read = async (context: FlagContext) => {
+    latestRead += 1;
+    const thisRead = latestRead;
+    const served = await (timeoutMs > 0
+      ? withTimeout((signal) => load(context, signal), timeoutMs)
+      : load(context));
+    if (thisRead === latestRead) flags = served;
+  };
+
   return {
     configure: async (_config, context, timeout) => {
       timeoutMs = timeout;
-      flags = await withTimeout((signal) => load(context, signal), timeout);
+      await read(context);
     },
     boolVariation: async (flag, defaultValue) => {
       const value = flags?.[flag];
       return typeof value === 'boolean' ? value : defaultValue;
     },
-    identify: async (context) => {
-      const next = await (timeoutMs > 0
-        ? withTimeout((signal) => load(context, signal), timeoutMs)
-        : load(context));
-      flags = next;
-    },
+    identify: (context) => read(context),
     isInitialized: async () => flags !== undefined,
   };
 };
