@@ -27,24 +27,12 @@ const SignInStandIn = ({ navigation }: NativeStackScreenProps<LoginStackParamLis
   </View>
 );
 
-/**
- * The signed-out stack's registration and password-reset screens above a stand-in sign-in,
- * with a client whose answers the test scripts.
- */
-export const renderLoginScreens = (
-  respond: Responder,
-  initialRouteName: keyof LoginStackParamList = 'SignIn',
-) => {
-  const { link, sent } = createScriptedLink(respond);
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
-  const view = renderWithProviders(
+/** The signed-out stack's registration and password-reset screens above a stand-in sign-in. */
+export const renderLoginScreensWith = (client: ApolloClient) =>
+  renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SignIn" component={SignInStandIn} />
           <Stack.Screen name="SignUp" component={SignUp} />
           <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
@@ -53,5 +41,14 @@ export const renderLoginScreens = (
       </NavigationContainer>
     </ApolloProvider>,
   );
-  return { ...view, sent };
+
+/** The same screens with a client whose answers the test scripts. */
+export const renderLoginScreens = (respond: Responder) => {
+  const { link, sent } = createScriptedLink(respond);
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    devtools: { enabled: false },
+  });
+  return { ...renderLoginScreensWith(client), sent };
 };
