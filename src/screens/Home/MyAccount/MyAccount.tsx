@@ -1,12 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AddressType } from '../../../graphql/valueSets';
+import type { ClientAddress } from './addressTypes';
 import { Landing } from './Landing';
 import { NotificationsSummary } from './NotificationsSummary';
 
 export type AccountStackParamList = {
-  /** The account menu; the drawer marks that it opened it. */
+  /** The account menu; the drawer marks that it opened it (nothing reads the mark). */
   Landing: { fromCustomDrawerContent?: boolean } | undefined;
+  AccountDetails: undefined;
+  AddressesSummary: undefined;
+  /** With `data` the stored address is edited; without, one of `type` is added. */
+  AddEditAddress: { type: AddressType; data?: ClientAddress };
   NotificationsSummary: undefined;
+  /** `type` is the name of a notification category. */
+  NotificationsSettings: { type: string };
+  PaymentOptions: undefined;
+  EmailAddress: undefined;
+  Password: undefined;
+  DOB: undefined;
+  AddPaymentOption: undefined;
 };
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

@@ -7,7 +7,11 @@ import { GET_NOTIFICATION } from '../../../graphql/operations/notifications';
 
 type ArrivedNotification = NonNullable<GetNotificationSubscription['getNotification']>;
 
-type CachedPage = { results?: readonly unknown[] | null; unreadCount?: number | null; total?: number | null };
+type CachedPage = {
+  results?: readonly unknown[] | null;
+  unreadCount?: number | null;
+  total?: number | null;
+};
 
 const isCachedPage = (value: unknown): value is CachedPage =>
   typeof value === 'object' && value !== null && !isReference(value);
