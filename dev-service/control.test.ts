@@ -177,6 +177,29 @@ describe('flags', () => {
     expect(pick(await flags(), 'kyc')).toBe(false);
   });
 
+  it('gives a member their own value once the client names them', async () => {
+    await service.control('POST', 'flags', {
+      name: 'showPortfolioChart',
+      value: true,
+      emailAddress: 'Olivia.Bennett@example.com',
+    });
+    const forContext = async (context: unknown) =>
+      pick(
+        (
+          await httpExchange(
+            'GET',
+            `${service.origin}/flags?context=${encodeURIComponent(JSON.stringify(context))}`,
+            undefined,
+          )
+        ).body,
+        'flags',
+        'showPortfolioChart',
+      );
+    expect(await forContext({})).toBe(false);
+    expect(await forContext({ key: 'x', email: 'olivia.bennett@example.com' })).toBe(true);
+    expect(await forContext({ email: 'charles.whitmore@example.com' })).toBe(false);
+  });
+
   it('refuses a flag the app does not read', async () => {
     await expect(service.control('POST', 'flags', { name: 'kyC', value: true })).rejects.toThrow(
       /404/,

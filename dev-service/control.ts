@@ -170,8 +170,14 @@ const route = async (service: Service, req: IncomingMessage, path: string): Prom
       const name = stringField(body, 'name');
       if (!isKnownFlag(name)) throw new ControlError(404, `Unknown flag "${name}"`);
       if (typeof body.value !== 'boolean') throw new ControlError(400, '"value" must be a Boolean');
-      service.flags[name] = body.value;
-      return { flags: service.flags };
+      if (body.emailAddress === undefined) {
+        service.flags[name] = body.value;
+        return { flags: service.flags };
+      }
+      const key = stringField(body, 'emailAddress').toLowerCase();
+      const own = { ...service.memberFlags.get(key), [name]: body.value };
+      service.memberFlags.set(key, own);
+      return { flags: own };
     }
     case 'GET /requests':
       return { requests: service.log.entries };

@@ -19,3 +19,26 @@ export const FLAG_DEFAULTS: Readonly<Record<string, boolean>> = Object.freeze({
 export const createFlags = () => ({ ...FLAG_DEFAULTS });
 
 export const isKnownFlag = (name: string) => Object.hasOwn(FLAG_DEFAULTS, name);
+
+/**
+ * The values for the flag client's context, the `context` parameter (JSON with an optional
+ * `email`): the shared values, with the member's own over them once the member is known.
+ */
+export const flagsFor = (
+  shared: Record<string, boolean>,
+  byMember: Map<string, Record<string, boolean>>,
+  contextParameter: string | null,
+): Record<string, boolean> => {
+  let context: unknown;
+  try {
+    context = contextParameter ? JSON.parse(contextParameter) : undefined;
+  } catch {
+    context = undefined;
+  }
+  const email =
+    typeof context === 'object' && context !== null && 'email' in context
+      ? context.email
+      : undefined;
+  const own = typeof email === 'string' ? byMember.get(email.toLowerCase()) : undefined;
+  return { ...shared, ...own };
+};

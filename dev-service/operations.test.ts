@@ -2,7 +2,7 @@ import { print } from 'graphql';
 
 import { operationDefinition, REGISTRY } from '../src/graphql/registry';
 import { startTestService, type TestService } from '../src/test-utils/devService';
-import { pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
+import { httpExchange, pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
 
 // Every registered operation, sent as the app sends it (its own text, name and variables),
 // answers without errors from the seeded store.
@@ -14,6 +14,7 @@ const SOPHIE = { email: 'sophie.turner@example.com', password: 'Sauternes2001' }
 let service: TestService;
 let olivia: Tokens;
 let sophie: Tokens;
+let charles: Tokens;
 let samples: Record<string, Record<string, unknown>>;
 
 type Data = Record<string, unknown>;
@@ -63,6 +64,8 @@ beforeAll(async () => {
     createBiometricRequestInput: { biometricPublicKey: 'table-test-public-key' },
   });
 
+  charles = await service.signIn('charles.whitmore@example.com', 'Magnum1961');
+
   const challengeToken = await mfaToken();
   const verifyToken = await mfaToken();
   const challenge = await sendAs(null, 'insecure', 'AuthMfaChallenge', {
@@ -93,6 +96,14 @@ beforeAll(async () => {
     county: 'Greater London',
   };
   const inAMonth = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString();
+
+  const tokenAnswer = await httpExchange(
+    'POST',
+    `${service.origin}/card-tokens`,
+    JSON.stringify({ number: '4242424242424242', expiryMonth: 12, expiryYear: 2030, cvv: '123' }),
+    { 'content-type': 'application/json', authorization: service.settings.checkoutPublicKey },
+  );
+  const cardToken = field(tokenAnswer.body, 'token');
 
   samples = {
     VorrinClientAddAddress: address,
@@ -244,7 +255,7 @@ beforeAll(async () => {
         amount: 50,
         successUrl: 'http://127.0.0.1:4000/web/redirect-to-mobile-app',
         failureUrl: 'http://127.0.0.1:4000/web/redirect-to-mobile-app/error=true',
-        cardToken: 'tok_table_test',
+        cardToken: cardToken,
         clientName: 'OLIVIA BENNETT',
         storeCardFlag: false,
         mitConsentedFlag: false,
@@ -314,7 +325,8 @@ describe('every registered operation answers', () => {
   it.each(
     rows.filter(({ entry }) => entry.kind !== 'subscription').map((row) => [row.entry.name, row]),
   )('%s', async (name, { entry, variableNames }) => {
-    const tokens = name === 'AccountDeletion' ? sophie : olivia;
+    // Sophie has not verified her identity yet; Olivia holds everything else.
+    const tokens = name === 'AccountDeletion' ? charles : name === 'KYCInitiate' ? sophie : olivia;
     const answer = await sendAs(
       tokens,
       entry.endpoint === 'unauthenticated' ? 'insecure' : 'main',
@@ -325,7 +337,14 @@ describe('every registered operation answers', () => {
     expect(answer.status).toBe(200);
     const rootFields = Object.keys(answer.body.data ?? {});
     expect(rootFields.length).toBeGreaterThan(0);
-    for (const rootField of rootFields) expect(answer.body.data?.[rootField]).not.toBeUndefined();
+    for (const rootField of rootFields) {
+      const value = answer.body.data?.[rootField];
+      expect(value).not.toBeUndefined();
+      // Answers that carry their own failure carry none.
+      expect(field(value, 'errorMessage') ?? null).toBeNull();
+      expect(['Declined', 'Failed']).not.toContain(field(value, 'status'));
+      expect(field(value, 'initiated')).not.toBe(false);
+    }
   });
 
   it.each(

@@ -5,9 +5,11 @@ import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
+import { handleCardTokens } from './cardTokens';
 import { handleControl } from './control';
 import { corsHeaders, readBody, sendJson } from './http';
 import { forbidden, unauthenticated } from './errors';
+import { flagsFor } from './flags';
 import type { FaultRule } from './faults';
 import type { Endpoint } from './requestLog';
 import { completePayment } from './resolvers/wallet';
@@ -239,9 +241,13 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
         res.writeHead(204, { ...corsHeaders(req), 'access-control-allow-methods': 'GET' });
         return res.end();
       }
-      return sendJson(req, res, 200, { flags: service.flags });
+      const context = new URL(req.url ?? '/', 'http://localhost').searchParams.get('context');
+      return sendJson(req, res, 200, {
+        flags: flagsFor(service.flags, service.memberFlags, context),
+      });
     }
     if (path.startsWith('/payments/')) return handlePayment(req, res, path);
+    if (path === '/card-tokens') return handleCardTokens(service, req, res);
     if (path === '/__control' || path.startsWith('/__control/'))
       return handleControl(service, req, res, path);
     if (path === '/health') return sendJson(req, res, 200, { status: 'ok' });

@@ -30,12 +30,15 @@ export const createService = (settings: ServiceSettings) => {
     store: createStore(),
     pubsub: createPubSub<Topics>(),
     flags: createFlags(),
+    /** Values for one member (by lower-cased e-mail) over the shared ones. */
+    memberFlags: new Map<string, Record<string, boolean>>(),
     faults: createFaults(),
     log: createRequestLog(settings.testMode),
     /** Back to the seeded state: store, flags, armed failures and the request log. */
     reset() {
       service.store = createStore();
       service.flags = createFlags();
+      service.memberFlags.clear();
       service.faults.clear();
       service.log.clear();
     },

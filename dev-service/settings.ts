@@ -9,6 +9,8 @@ export type ServiceSettings = {
   apimKey: string;
   /** The client id the identity operations must carry. */
   clientId: string;
+  /** The public card key the card-entry adapter sends for test card tokens; none refuses them. */
+  checkoutPublicKey: string;
   /** Opens the control API and the request log. */
   testMode: boolean;
   accessTokenTtlMs: number;
@@ -58,6 +60,7 @@ export const readServiceSettings = (env: Env = process.env): ServiceSettings => 
         : (portOf(env.EXPO_PUBLIC_TEST_GRAPHQL_URL) ?? DEFAULT_PORT),
     apimKey: required(env, 'EXPO_PUBLIC_TEST_APIM_KEY'),
     clientId: required(env, 'EXPO_PUBLIC_TEST_AUTH0_CLIENT_ID'),
+    checkoutPublicKey: env.EXPO_PUBLIC_TEST_CHECKOUT_PUBLIC_KEY ?? '',
     testMode: isOn(env.DEV_SERVICE_TEST_MODE),
     accessTokenTtlMs: seconds(env.DEV_SERVICE_ACCESS_TOKEN_TTL_SECONDS, 3600),
     refreshTokenTtlMs: seconds(env.DEV_SERVICE_REFRESH_TOKEN_TTL_SECONDS, 30 * 24 * 3600),

@@ -151,6 +151,26 @@ export type CategoryRecord = {
   types: { id: string; name: string; description: string; isEnabled: boolean }[];
 };
 
+/** A payment waiting for the member's card check or hosted payment page. */
+export type PendingPayment = {
+  id: string;
+  userId: string;
+  amount: number;
+  successUrl: string;
+  failureUrl: string;
+  /** The new card to save once the check passes. */
+  saveCard: Omit<CardRecord, 'instrumentId' | 'userId'> | null;
+};
+
+/** A one-time card token handed to the card-entry kit, with the card it stands for. */
+export type CardToken = {
+  last4: string;
+  expiry: string;
+  scheme: string | null;
+  expiresAt: number;
+  used: boolean;
+};
+
 export type Store = {
   seededAt: number;
   members: Map<string, Member>;
@@ -171,6 +191,8 @@ export type Store = {
   watchlists: Map<string, Set<number>>;
   external: ExternalRecord[];
   categories: Map<string, CategoryRecord[]>;
+  payments: Map<string, PendingPayment>;
+  cardTokens: Map<string, CardToken>;
   nextNumber: () => number;
 };
 
@@ -378,6 +400,8 @@ export const createStore = (now: number = Date.now()): Store => {
     watchlists,
     external,
     categories,
+    payments: new Map(),
+    cardTokens: new Map(),
     nextNumber,
   };
 };

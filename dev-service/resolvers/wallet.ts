@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { badInput } from '../errors';
 import { BID, liveOrders } from '../market';
 import { requireMember, type Context } from '../service';
-import type { Member, Store } from '../store';
+import type { Member, PendingPayment, Store } from '../store';
 
 // Funds, headroom, movements, monthly statistics, bank transfer, withdrawal, card payments
 // and saved cards. Card checks and hosted payments complete when the browser opens the
@@ -44,45 +44,23 @@ export const addMovement = (
   });
 };
 
-/** Payments waiting for the member's card check or hosted payment page, by id. */
-export type PendingPayment = {
-  id: string;
-  userId: string;
-  amount: number;
-  successUrl: string;
-  failureUrl: string;
-  saveCard: { clientName: string; mitConsentedFlag: boolean; defaultMitFlag: boolean } | null;
-};
-
-export const pendingPayments = new WeakMap<Store, Map<string, PendingPayment>>();
-
-const pendingOf = (store: Store) => {
-  const pending = pendingPayments.get(store) ?? new Map<string, PendingPayment>();
-  pendingPayments.set(store, pending);
-  return pending;
-};
-
 /** Completes a card check or hosted payment: the money arrives and a new card is saved. */
 export const completePayment = (store: Store, id: string, succeeded: boolean) => {
-  const payment = pendingOf(store).get(id);
+  const payment = store.payments.get(id);
   if (!payment) return undefined;
-  pendingOf(store).delete(id);
+  store.payments.delete(id);
   if (succeeded) {
     if (payment.amount > 0) addMovement(store, payment.userId, 'TopUp', payment.amount);
-    if (payment.saveCard) {
-      if (payment.saveCard.defaultMitFlag) {
-        for (const card of store.cards)
-          if (card.userId === payment.userId) card.defaultMitFlag = false;
+    const card = payment.saveCard;
+    if (card) {
+      if (card.defaultMitFlag) {
+        for (const other of store.cards)
+          if (other.userId === payment.userId) other.defaultMitFlag = false;
       }
       store.cards.push({
+        ...card,
         instrumentId: `src_${randomUUID().replace(/-/g, '').slice(0, 26)}`,
         userId: payment.userId,
-        last4: String(1000 + (store.nextNumber() % 9000)),
-        clientName: payment.saveCard.clientName,
-        expiry: '12/30',
-        scheme: 'VISA',
-        mitConsentedFlag: payment.saveCard.mitConsentedFlag,
-        defaultMitFlag: payment.saveCard.defaultMitFlag,
       });
     }
   }
@@ -230,21 +208,30 @@ export const walletResolvers = {
         redirectUrl: null,
       });
       if (!(input.amount >= 0)) return declined('The amount must not be negative');
+      const { store } = context.service;
       let saveCard: PendingPayment['saveCard'] = null;
       if (input.instrumentId) {
         if (!ownCard(context, input.instrumentId)) return declined('Unknown card');
       } else {
-        if (!input.cardToken?.startsWith('tok_')) return declined('The card token is not valid');
+        // A card token works once, and only before it expires.
+        const token = input.cardToken ? store.cardTokens.get(input.cardToken) : undefined;
+        if (!token || token.used || token.expiresAt <= Date.now()) {
+          return declined('The card token is not valid');
+        }
         if (!input.clientName?.trim()) return declined('The name on the card is required');
+        token.used = true;
         if (input.storeCardFlag) {
           saveCard = {
+            last4: token.last4,
+            expiry: token.expiry,
+            scheme: token.scheme,
             clientName: input.clientName,
             mitConsentedFlag: input.mitConsentedFlag ?? false,
             defaultMitFlag: input.defaultMitFlag === true,
           };
         }
       }
-      pendingOf(context.service.store).set(id, {
+      store.payments.set(id, {
         id,
         userId: member.userId,
         amount: input.amount,
@@ -269,7 +256,7 @@ export const walletResolvers = {
         throw badInput('amount must be between 5 and 500');
       }
       const id = randomUUID();
-      pendingOf(context.service.store).set(id, {
+      context.service.store.payments.set(id, {
         id,
         userId: member.userId,
         amount: paymentResource.amount,
