@@ -4,18 +4,26 @@ import type {
   CrashReporter,
   CrashReportingOptions,
   CrashReportUser,
+  PerformanceTransaction,
 } from './crashReporting';
 import { pushBounded } from './pushBounded';
 
 export type CrashReporterRequest =
   | { method: 'start'; options: CrashReportingOptions }
   | { method: 'captureException'; error: unknown; context: CrashReportContext }
-  | { method: 'setUser'; user: CrashReportUser | null };
+  | { method: 'setUser'; user: CrashReportUser | null }
+  | { method: 'startTransaction'; name: string };
+
+export type RecordedSpan = { op: string; status: string | null; finished: boolean };
+
+export type RecordedTransaction = { name: string; spans: RecordedSpan[]; finished: boolean };
 
 export type RecordingCrashReporter = CrashReporter & {
   readonly requests: CrashReporterRequest[];
   /** The reports that left the app: only those captured after `start`. */
   readonly sent: CrashReport[];
+  /** Performance transactions as started, with their spans' statuses. */
+  readonly transactions: RecordedTransaction[];
 };
 
 /**
@@ -25,11 +33,13 @@ export type RecordingCrashReporter = CrashReporter & {
 export const createRecordingCrashReporter = ({ limit = 200 } = {}): RecordingCrashReporter => {
   const requests: CrashReporterRequest[] = [];
   const sent: CrashReport[] = [];
+  const transactions: RecordedTransaction[] = [];
   let started = false;
   let user: CrashReportUser | null = null;
   return {
     requests,
     sent,
+    transactions,
     start: (options) => {
       pushBounded(requests, { method: 'start', options }, limit);
       started = true;
@@ -41,6 +51,28 @@ export const createRecordingCrashReporter = ({ limit = 200 } = {}): RecordingCra
     setUser: (next) => {
       pushBounded(requests, { method: 'setUser', user: next }, limit);
       user = next;
+    },
+    startTransaction: ({ name }): PerformanceTransaction => {
+      pushBounded(requests, { method: 'startTransaction', name }, limit);
+      const transaction: RecordedTransaction = { name, spans: [], finished: false };
+      pushBounded(transactions, transaction, limit);
+      return {
+        startChild: ({ op }) => {
+          const span: RecordedSpan = { op, status: null, finished: false };
+          transaction.spans.push(span);
+          return {
+            setStatus: (status) => {
+              span.status = status;
+            },
+            finish: () => {
+              span.finished = true;
+            },
+          };
+        },
+        finish: () => {
+          transaction.finished = true;
+        },
+      };
     },
   };
 };

@@ -1,0 +1,25 @@
+/** The sheets of the trade chain; "" is closed. */
+export type TradeSheetName =
+  | ''
+  | 'buy'
+  | 'buySubmit'
+  | 'buyProcess'
+  | 'buySuccess'
+  | 'buyFail'
+  | 'bid'
+  | 'bidSubmit'
+  | 'bidProcess'
+  | 'bidSuccess'
+  | 'bidFail'
+  | 'offer'
+  | 'offerSubmit'
+  | 'offerProcess'
+  | 'offerSuccess'
+  | 'offerFail'
+  | 'fail';
+
+/** One case format a host offers the trade menu. */
+export type UnitSizeOption = { id: number; label: string; value: string };
+
+/** The asset a host has picked for the trade menu. */
+export type SelectedAsset = { assetId: number; title: string; assets: UnitSizeOption[] };
