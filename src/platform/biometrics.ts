@@ -5,8 +5,15 @@ import type { BiometricsKit } from './biometrics.types';
 // The PIN, pattern or passcode may stand in for a biometric.
 const PROMPT_OPTIONS = { disableDeviceFallback: false } as const;
 
+// Keys that live in the Keychain / Keystore need a native key-store module, which this build does
+// not carry yet. Until it does, the phone reports no usable sensor, so no enrolment is offered
+// that could never complete; the prompts below are ready for it.
+const DEVICE_KEYS_SUPPORTED = false;
+
 const isSensorAvailable = async (): Promise<boolean> =>
-  (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
+  DEVICE_KEYS_SUPPORTED &&
+  (await LocalAuthentication.hasHardwareAsync()) &&
+  (await LocalAuthentication.isEnrolledAsync());
 
 const prompt = async (message: string): Promise<boolean> => {
   const result = await LocalAuthentication.authenticateAsync({
@@ -16,8 +23,6 @@ const prompt = async (message: string): Promise<boolean> => {
   return result.success;
 };
 
-// Keys that live in the Keychain / Keystore need a native key-store module, which this build does
-// not carry yet; enrolment then fails cleanly and nothing is stored or registered.
 const createKeyPair = async (): Promise<string> => {
   throw new Error('Device key pairs are not available in this build');
 };

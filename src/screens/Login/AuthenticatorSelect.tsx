@@ -17,7 +17,10 @@ type AuthenticatorSelectProps = NativeStackScreenProps<LoginStackParamList, 'Aut
 const DISABLED_BUTTON = { backgroundColor: '#493B5F' } as const;
 
 export const AuthenticatorSelect = ({ navigation, route }: AuthenticatorSelectProps) => {
-  const { mfaToken, emailAddress } = route.params;
+  // A reloaded page keeps the route but not its secret parameters: the screen then shows its
+  // failure banner instead of breaking.
+  const mfaToken = route.params?.mfaToken;
+  const emailAddress = route.params?.emailAddress ?? '';
   const { t } = useTranslation();
   const { authenticators, selectedId, setSelectedId, error, loading, requestCode } =
     useMfaAuthenticators(mfaToken);
@@ -31,7 +34,7 @@ export const AuthenticatorSelect = ({ navigation, route }: AuthenticatorSelectPr
   const handleContinue = async () => {
     setOpen(false);
     const oobCode = await requestCode();
-    if (oobCode) navigation.navigate('OtpSubmit', { oobCode, mfaToken, emailAddress });
+    if (oobCode && mfaToken) navigation.navigate('OtpSubmit', { oobCode, mfaToken, emailAddress });
   };
 
   return (

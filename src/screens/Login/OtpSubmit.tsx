@@ -24,12 +24,12 @@ const DISABLED_BUTTON = { backgroundColor: '#493B5F' } as const;
 const WHOLE_CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 
 export const OtpSubmit = ({ route }: OtpSubmitProps) => {
-  const { oobCode, mfaToken, emailAddress } = route.params;
   const { t } = useTranslation();
+  // After a reload the secret parameters are gone; verifying then fails with the code banner.
   const { value, loading, error, setValue, verify } = useOtpVerify({
-    oobCode,
-    mfaToken,
-    emailAddress,
+    oobCode: route.params?.oobCode ?? '',
+    mfaToken: route.params?.mfaToken ?? '',
+    emailAddress: route.params?.emailAddress ?? '',
   });
 
   // A code copied from the e-mail fills the field when the member comes back to the app.

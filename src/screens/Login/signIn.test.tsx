@@ -268,6 +268,20 @@ describe('second factor', () => {
     ]);
   });
 
+  it('offers a close button on the second-factor screens only, which goes back', async () => {
+    await renderApp();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    signInWith(MARCUS.emailAddress, MARCUS.password);
+    await screen.findByRole('header', { name: 'Authentication method' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Authentication method' })).toBeNull(),
+    );
+    expect(emailField().props.value).toBe(MARCUS.emailAddress);
+  });
+
   it('shows the invalid-code banner for a wrong code, keeps the code, and hides it on typing', async () => {
     await reachCodeScreen();
     fireEvent.changeText(codeEntry(), '999999');
