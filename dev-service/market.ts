@@ -21,14 +21,23 @@ export type SpreadView = {
 
 export const round2 = (value: number) => Math.round(value * 100) / 100;
 
-export const liveOrders = (store: Store, assetId: number, direction?: number): OrderRecord[] =>
-  store.orders.filter(
+/** Live orders whose end has passed become expired, at the moment anyone looks. */
+export const expireOrders = (store: Store, now = Date.now()) => {
+  for (const order of store.orders) {
+    if (order.status === 'live' && Date.parse(order.endTime) <= now) order.status = 'expired';
+  }
+};
+
+export const liveOrders = (store: Store, assetId: number, direction?: number): OrderRecord[] => {
+  expireOrders(store);
+  return store.orders.filter(
     (order) =>
       order.assetId === assetId &&
       order.status === 'live' &&
       order.outstandingQuantity > 0 &&
       (direction === undefined || order.direction === direction),
   );
+};
 
 const pricePoint = (store: Store, order: OrderRecord): PricePoint => {
   const asset = store.assets.get(order.assetId);

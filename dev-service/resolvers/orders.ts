@@ -5,6 +5,7 @@ import {
   activeAssetIds,
   activeMarketRow,
   BID,
+  expireOrders,
   liveOrders,
   OFFER,
   orderBookSnapshot,
@@ -12,6 +13,7 @@ import {
 } from '../market';
 import { requireMember, type Context, type Service } from '../service';
 import type { OrderRecord, TradeRecord } from '../store';
+import { deliverNotification } from './notifications';
 import { addMovement, fundsOf, headroomOf } from './wallet';
 
 // The member's orders and trades, an asset's open orders and best prices, placing, buying at
@@ -198,7 +200,19 @@ const buyItNow = (
   for (const trade of trades) {
     service.pubsub.publish('trades', trade.buyerId, trade);
     service.pubsub.publish('trades', trade.sellerId, trade);
+    if (store.members.has(trade.sellerId)) {
+      deliverNotification(service, trade.sellerId, {
+        summary: 'Your offer has been successful',
+        description: `${trade.quantity} case(s) sold at £${trade.price}.`,
+        assetId: trade.assetId,
+      });
+    }
   }
+  deliverNotification(service, member.userId, {
+    summary: 'Your bid has been successful',
+    description: `${input.quantity} case(s) bought for £${spent}.`,
+    assetId: input.assetId,
+  });
   announceAssetChange(service, input.assetId);
   return { initiated: true, errorMessage: null, clientOrderId: order.clientOrderId };
 };
@@ -207,6 +221,7 @@ export const orderResolvers = {
   Query: {
     omsGetMyOrders: (_: unknown, __: unknown, context: Context) => {
       const member = requireMember(context);
+      expireOrders(context.service.store);
       return context.service.store.orders
         .filter((order) => order.userId === member.userId)
         .sort((a, b) => b.submittedTimeUtc.localeCompare(a.submittedTimeUtc));
