@@ -1,10 +1,60 @@
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
+import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
 import { ContentContainer } from '../../../../../components/ContentContainer';
-import { textStyles } from '../../../../../theme/textStyles';
+import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
+import { TradeMenu } from '../../../MyTrade/TradeMenu';
+import type { SelectedAsset, TradeSheetName } from '../../../MyTrade/tradeSheetName';
+import { ActiveMarketsMainComp } from '../../markets/ActiveMarketsMainComp';
+import { useOfferButton } from '../../useOfferButton';
 
-export const ActiveMarkets = () => (
-  <ContentContainer title="Active markets">
-    <Text style={textStyles.bodyLarge}>The markets with live prices will be listed here.</Text>
-  </ContentContainer>
-);
+/** The active markets on a screen of their own; the cards' watch messages are not shown. */
+export const ActiveMarkets = () => {
+  const { t } = useTranslation();
+  const [tiles, setTiles] = useState(true);
+  const [tradingModalVisible, setTradingModalVisible] = useState(false);
+  const [selectedAsset, setSelectedAsset] = useState<SelectedAsset | null>(null);
+  const [initialTradeSheet, setInitialTradeSheet] = useState<TradeSheetName>('');
+  const { isOnScrolling, handleScroll } = useOnScrollHeader(5);
+  const offerBotton = useOfferButton(selectedAsset?.assetId);
+
+  useEffect(() => {
+    let mounted = true;
+    getFeatureFlag(FEATURE_FLAGS.clickableTradeTiles).then((value) => {
+      if (mounted) setTiles(value);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <ContentContainer
+      title={t('home:activeMarkets')}
+      fullWidth
+      showSearch={false}
+      showShadow={isOnScrolling}
+    >
+      <ActiveMarketsMainComp
+        setSelectedAsset={setSelectedAsset}
+        setTradingModalVisible={setTradingModalVisible}
+        setInitialTradeSheet={setInitialTradeSheet}
+        clickableTradeCardFeatureFlag={tiles}
+        handleScroll={handleScroll}
+      />
+      {selectedAsset ? (
+        <TradeMenu
+          assetId={selectedAsset.assetId}
+          title={selectedAsset.title}
+          assets={selectedAsset.assets}
+          visible={tradingModalVisible}
+          onClose={() => setTradingModalVisible(false)}
+          offerBotton={offerBotton}
+          initialSheet={initialTradeSheet}
+        />
+      ) : null}
+    </ContentContainer>
+  );
+};

@@ -1,17 +1,42 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
+import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
 import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
+import { space } from '../../../../../theme/layout';
+import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
 
-export type LearnParams = { title: string; image: string; subHeading: string; body: string };
+export type LearnParams = {
+  title: string;
+  image: ImageSourcePropType;
+  subHeading: string;
+  body: ReactNode;
+};
 
-export const Learn = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => (
-  <ContentContainer title="" showSearch={false}>
-    <Text accessibilityRole="header" style={textStyles.h2}>
-      {route.params.title}
-    </Text>
-    <Text style={textStyles.bodyLarge}>{route.params.body}</Text>
-  </ContentContainer>
-);
+/** An article page made entirely of what its opener passes. */
+export const Learn = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {
+  const { title, image, subHeading, body } = route.params;
+  const { isOnScrolling, handleScroll } = useOnScrollHeader(35);
+
+  return (
+    <ContentContainer title="" fullWidth showShadow={isOnScrolling}>
+      <ScrollView bounces={false} onScroll={handleScroll} scrollEventThrottle={16}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subHeading}>{subHeading}</Text>
+        <Image source={image} resizeMode="cover" style={styles.image} />
+        {body}
+      </ScrollView>
+    </ContentContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: { ...textStyles.h1, marginHorizontal: space[400] },
+  subHeading: { ...textStyles.bodyMedium, color: PALETTE.purpleMid, margin: space[400] },
+  image: { width: '100%', height: 220 },
+});

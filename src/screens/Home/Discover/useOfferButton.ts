@@ -1,0 +1,8 @@
+import { useCanCreateOffer } from '../MyTrade/useCanCreateOffer';
+import type { OfferButtonState } from '../MyTrade/TradeMenu';
+
+/** The trade menu's offer button for the picked asset (-1 while none is picked). */
+export const useOfferButton = (assetId?: number | null): OfferButtonState => {
+  const { canCreateOffer, loading } = useCanCreateOffer({ assetId: assetId ?? -1 });
+  return { offerDisabled: !canCreateOffer, loading };
+};
