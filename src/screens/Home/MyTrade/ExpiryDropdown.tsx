@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { borderRadius, space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+import { addDaystoDate } from '../../../utils/addDaystoDate';
+
+export const EXPIRY_CHOICES = [1, 7, 14, 30, 90] as const;
+
+export type ExpiryDropdownProps = { value?: number | string; onChange: (days: number) => void };
+
+/** The expiry choices, each with the moment it ends. */
+export const ExpiryDropdown = ({ value, onChange }: ExpiryDropdownProps) => {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const labelOf = (days: number) =>
+    `${t(days === 1 ? 'product:expireDay' : 'product:expireDays', { value: days })} (${addDaystoDate(days)})`;
+  const chosen = EXPIRY_CHOICES.find((days) => days === Number(value));
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={t('product:expiration')}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen(!open)}
+          style={styles.field}
+        >
+          <Text style={[textStyles.bodyLarge, !chosen && styles.placeholder]} numberOfLines={1}>
+            {chosen ? labelOf(chosen) : t('product:selectExpiry')}
+          </Text>
+          <MaterialCommunityIcons name="menu-down" size={24} color={PALETTE.darkBlue} />
+        </Pressable>
+      }
+    >
+      {EXPIRY_CHOICES.map((days) => (
+        <Menu.Item
+          key={days}
+          title={labelOf(days)}
+          onPress={() => {
+            onChange(days);
+            setOpen(false);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: space[300],
+    borderWidth: 1,
+    borderColor: PALETTE.grey,
+    borderRadius: borderRadius.xsmall,
+  },
+  placeholder: { color: PALETTE.darkGrey },
+});
