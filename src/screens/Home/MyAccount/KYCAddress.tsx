@@ -1,8 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import type { KYCform } from './KYCform';
+import { useAddressForm } from './useAddressForm';
 
 export type KYCAddressProps = {
   KYCform: KYCform | null;
@@ -11,10 +14,26 @@ export type KYCAddressProps = {
 };
 
 /** Second step of the identity check: the billing address, then the check is sent. */
-export const KYCAddress = (_props: KYCAddressProps) => (
-  <View style={styles.body}>
-    <Text style={textStyles.bodyLarge}>The billing address form will be here.</Text>
-  </View>
-);
+export const KYCAddress = ({ KYCform, onSuccess, onFail }: KYCAddressProps) => {
+  const { t } = useTranslation();
+  const { renderForm } = useAddressForm({
+    type: 'Billing',
+    KYCform,
+    onSuccess,
+    onFail,
+    disclaimer: <Text style={styles.disclaimer}>{t('home:KYCStatus.disclaimer')}</Text>,
+  });
+  // Without identity values the form would store an address instead of starting the check.
+  if (!KYCform) return null;
+  return <View style={styles.body}>{renderForm()}</View>;
+};
 
-const styles = StyleSheet.create({ body: { padding: space[400] } });
+const styles = StyleSheet.create({
+  body: { padding: space[400], paddingBottom: 100 },
+  disclaimer: {
+    ...textStyles.bodyMedium,
+    color: PALETTE.purpleMid,
+    marginTop: space[300],
+    marginBottom: space[600],
+  },
+});

@@ -1,8 +1,9 @@
-/** The identity values typed in the first step of the identity check. */
+/** The identity values typed in the first step of the identity check, exactly as typed. */
 export type KYCform = {
   firstName: string;
-  middleName?: string;
+  /** May be the empty text. */
+  middleName: string;
   lastName: string;
-  /** The date of birth as typed: 10 characters, "DD / MM / YYYY" without the blanks. */
+  /** The date of birth: 10 characters, not parsed. */
   dob: string;
 };

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AddressType } from '../../../graphql/valueSets';
 import type { ClientAddress } from './addressTypes';
+import { AddEditAddress } from './AddEditAddress';
+import { AddressesSummary } from './AddressesSummary';
 import { Landing } from './Landing';
 import { NotificationsSummary } from './NotificationsSummary';
 
@@ -28,6 +30,8 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export const MyAccount = () => (
   <Stack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
     <Stack.Screen name="Landing" component={Landing} />
+    <Stack.Screen name="AddressesSummary" component={AddressesSummary} />
+    <Stack.Screen name="AddEditAddress" component={AddEditAddress} />
     <Stack.Screen name="NotificationsSummary" component={NotificationsSummary} />
   </Stack.Navigator>
 );

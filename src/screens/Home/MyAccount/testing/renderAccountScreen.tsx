@@ -1,5 +1,6 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -59,14 +60,16 @@ export const renderAccountApp = ({ respond, firstTab }: AppSetup) => {
   );
   const rendered = renderWithProviders(
     <ApolloProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Home.Screen name="HomeTabs" component={HomeTabs} />
-          <Home.Screen name="ProductDetails">
-            {({ route }) => <RouteName name={`ProductDetails ${route.params.defaultAssetId}`} />}
-          </Home.Screen>
-        </Home.Navigator>
-      </NavigationContainer>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Home.Screen name="HomeTabs" component={HomeTabs} />
+            <Home.Screen name="ProductDetails">
+              {({ route }) => <RouteName name={`ProductDetails ${route.params.defaultAssetId}`} />}
+            </Home.Screen>
+          </Home.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
     </ApolloProvider>,
   );
 
