@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { space } from '../../theme/layout';
@@ -8,6 +8,9 @@ import { PALETTE } from '../../theme/palette';
 import { textStyles } from '../../theme/textStyles';
 import { ConsentCheckbox } from './ConsentCheckbox';
 import type { ConsentStatus } from './signUpSchema';
+
+// The section draws on the screen's own background, not the kit theme's.
+const SECTION_THEME = { colors: { background: 'transparent' } };
 
 type ManageConsentProps = {
   expanded: boolean;
@@ -20,7 +23,10 @@ type ManageConsentProps = {
   termsError?: string;
 };
 
-/** The collapsible list of the two consents, each with its own box. */
+/**
+ * The collapsible list of the two consents, each with its own box. The rows are plain views: a
+ * list item without a press of its own is marked disabled on the web, and with it the boxes.
+ */
 export const ManageConsent = ({
   expanded,
   onToggleExpanded,
@@ -46,35 +52,30 @@ export const ManageConsent = ({
       )}
       style={styles.section}
       titleStyle={styles.title}
+      theme={SECTION_THEME}
     >
-      <List.Item
-        title={t('auth:TCs:TP')}
-        titleNumberOfLines={2}
-        titleStyle={styles.item}
-        style={styles.row}
-        right={() => (
-          <ConsentCheckbox
-            status={terms}
-            onPress={onToggleTerms}
-            failing={Boolean(termsError)}
-            accessibilityLabel={t('auth:TCs:TP')}
-          />
-        )}
-      />
+      <View style={styles.row}>
+        <Text numberOfLines={2} style={styles.item}>
+          {t('auth:TCs:TP')}
+        </Text>
+        <ConsentCheckbox
+          status={terms}
+          onPress={onToggleTerms}
+          failing={Boolean(termsError)}
+          accessibilityLabel={t('auth:TCs:TP')}
+        />
+      </View>
       {termsError ? <Text style={styles.error}>{t(termsError)}</Text> : null}
-      <List.Item
-        title={t('auth:TCs:marketing')}
-        titleNumberOfLines={2}
-        titleStyle={styles.item}
-        style={styles.row}
-        right={() => (
-          <ConsentCheckbox
-            status={marketing}
-            onPress={onToggleMarketing}
-            accessibilityLabel={t('auth:TCs:marketing')}
-          />
-        )}
-      />
+      <View style={styles.row}>
+        <Text numberOfLines={2} style={styles.item}>
+          {t('auth:TCs:marketing')}
+        </Text>
+        <ConsentCheckbox
+          status={marketing}
+          onPress={onToggleMarketing}
+          accessibilityLabel={t('auth:TCs:marketing')}
+        />
+      </View>
     </List.Accordion>
   );
 };
@@ -82,7 +83,7 @@ export const ManageConsent = ({
 const styles = StyleSheet.create({
   section: { backgroundColor: 'transparent', paddingHorizontal: 0 },
   title: { ...textStyles.bodyLargeBold, color: PALETTE.white },
-  row: { paddingRight: 0 },
-  item: { ...textStyles.bodyMedium, color: PALETTE.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[100] },
+  item: { ...textStyles.bodyMedium, color: PALETTE.white, flex: 1, marginRight: space[100] },
   error: { ...textStyles.bodyMedium, color: PALETTE.alertRed, marginBottom: space[100] },
 });

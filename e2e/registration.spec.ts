@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Registration and password reset in the web build against dev-service.
+
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
+const NOTICE =
+  'We successfully registered your account on Talvo, please verify your email address to access the platform.';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SERVICE}/__control/reset`, { data: {} });
+});
+
+const watchPageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+test('a visitor registers and is asked to verify the address', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await page.getByTestId('login_button_sign_up').click();
+  await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();
+
+  await page.getByLabel('First name').fill('Grace');
+  await page.getByLabel('Last name').fill('Hopper');
+  await page.getByLabel('Date of birth (YYYY-MM-DD)').pressSequentially('1986/12/09');
+  await expect(page.getByLabel('Date of birth (YYYY-MM-DD)')).toHaveValue('1986-12-09');
+  await page.getByLabel('Phone number').fill('+44 20 7946 0958');
+  await page.getByLabel('Email', { exact: true }).fill('grace.hopper@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Compiler1952');
+  await page.getByLabel('Confirm password').fill('Compiler1952');
+
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await expect(
+    page.getByText('You must read and agree to the user agreement and privacy policy to continue.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/sign-up-consents.png', fullPage: true });
+  await page.getByRole('checkbox', { name: /^I accept the Talvo Terms/ }).click();
+  await page.getByRole('button', { name: 'Sign up' }).click();
+
+  await expect(page.getByText(NOTICE)).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/registered.png' });
+
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByText('Not in inbox or spam folder ? Resend.').click();
+  await expect
+    .poll(() => alerts)
+    .toEqual(['Success!\n\nVerification email was re-sent successfully.']);
+  expect(errors).toEqual([]);
+});
+
+test('an address already registered keeps the form with its banner', async ({ page }) => {
+  await page.goto('/sign-up');
+  await page.getByLabel('First name').fill('Olivia');
+  await page.getByLabel('Last name').fill('Bennett');
+  await page.getByLabel('Date of birth (YYYY-MM-DD)').fill('1986-04-12');
+  await page.getByLabel('Email', { exact: true }).fill('olivia.bennett@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Claret1982');
+  await page.getByLabel('Confirm password').fill('Claret1982');
+  await page.getByRole('checkbox', { name: /^I have read and I agree/ }).click();
+  await page.getByRole('button', { name: 'Sign up' }).click();
+
+  await expect(page.getByText('A user with this email already exists.')).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('olivia.bennett@example.com');
+});
+
+test('a member asks for a reset link and can send it again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login_forgot_password').click();
+  await page.getByLabel('Email', { exact: true }).fill('olivia.bennett@example.com');
+  await page.getByRole('button', { name: 'Send me the link' }).click();
+
+  const gotLink = page.getByText('You’ve got the link to reset your password.', { exact: false });
+  await expect(gotLink).toBeVisible();
+  await page.getByRole('button', { name: 'Resend the email' }).click();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('olivia.bennett@example.com');
+  await page.getByRole('button', { name: 'Send me the link' }).click();
+  await expect(gotLink).toBeVisible();
+});
