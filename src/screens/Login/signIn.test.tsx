@@ -282,6 +282,45 @@ describe('second factor', () => {
     expect(emailField().props.value).toBe(MARCUS.emailAddress);
   });
 
+  it('shows the failure banner when the authenticators cannot be read, with nothing to continue with', async () => {
+    await service.control('POST', 'faults', {
+      operationName: 'AuthMfaAuthenticators',
+      kind: 'graphql',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    await renderApp();
+    signInWith(MARCUS.emailAddress, MARCUS.password);
+
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(reports()).toContainEqual(['AuthenticatorSelect/getMFAAuthenticators', 'auth']);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+
+  it('lets the member try again after a failed challenge, through the channel they chose', async () => {
+    await service.control('POST', 'faults', { operationName: 'AuthMfaChallenge', kind: 'network' });
+    await renderApp();
+    signInWith(MARCUS.emailAddress, MARCUS.password);
+    const continueButton = await screen.findByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(continueButton).toBeEnabled());
+
+    fireEvent.press(screen.getByRole('combobox', { name: 'Authentication method' }));
+    fireEvent.press(await screen.findByText('Sms'));
+    fireEvent.press(continueButton);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(reports()).toContainEqual(['AuthenticatorSelect/issueMFAChallenge', 'auth']);
+
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    fireEvent.press(continueButton);
+    expect(
+      await screen.findByText('Enter the verification code sent to your email'),
+    ).toBeOnTheScreen();
+    const challenges = await sentNamed('AuthMfaChallenge');
+    expect(challenges.map(({ variables }) => variables.authenticatorId)).toEqual([
+      'sms|dev0b7e2d4f6',
+      'sms|dev0b7e2d4f6',
+    ]);
+  });
+
   it('shows the invalid-code banner for a wrong code, keeps the code, and hides it on typing', async () => {
     await reachCodeScreen();
     fireEvent.changeText(codeEntry(), '999999');
