@@ -21,9 +21,15 @@ jest.mock('./platform/splash');
 
 const mocked = <T,>(path: string, name: string): T => jest.requireMock(path)[name];
 const ldClient = mocked<MemoryFlagClient>('./api/ldClient', 'ldClient');
-const crashReporting = mocked<RecordingCrashReporter>('./platform/crashReporting', 'crashReporting');
+const crashReporting = mocked<RecordingCrashReporter>(
+  './platform/crashReporting',
+  'crashReporting',
+);
 const attribution = mocked<RecordingAttribution>('./platform/attribution', 'attribution');
-const tracking = mocked<MemoryTrackingPermission>('./platform/trackingPermission', 'trackingPermission');
+const tracking = mocked<MemoryTrackingPermission>(
+  './platform/trackingPermission',
+  'trackingPermission',
+);
 const push = mocked<MemoryPushMessaging>('./platform/pushMessaging', 'pushMessaging');
 const splash = mocked<MemorySplash>('./platform/splash', 'splash');
 
@@ -99,32 +105,35 @@ describe('services started by environment', () => {
     ['test', false, 'production'],
     ['qa', false, 'sandbox'],
     ['uat', true, 'production'],
-  ])('in "%s" crash reporting started: %s; attribution in %s', async (env, crashStarted, environment) => {
-    currentEnvVar(env);
-    render(<App />);
-    await screen.findByRole('header', { name: 'Sign in' });
-    await settle();
+  ])(
+    'in "%s" crash reporting started: %s; attribution in %s',
+    async (env, crashStarted, environment) => {
+      currentEnvVar(env);
+      render(<App />);
+      await screen.findByRole('header', { name: 'Sign in' });
+      await settle();
 
-    const starts = crashReporting.requests.filter((request) => request.method === 'start');
-    expect(starts).toEqual(
-      crashStarted
-        ? [
-            {
-              method: 'start',
-              options: {
-                dsn: getEnvConfig('uat').Sentry_dsn,
-                tracesSampleRate: 1,
-                attachScreenshot: true,
+      const starts = crashReporting.requests.filter((request) => request.method === 'start');
+      expect(starts).toEqual(
+        crashStarted
+          ? [
+              {
+                method: 'start',
+                options: {
+                  dsn: getEnvConfig('uat').Sentry_dsn,
+                  tracesSampleRate: 1,
+                  attachScreenshot: true,
+                },
               },
-            },
-          ]
-        : [],
-    );
-    expect(attribution.requests).toContainEqual({
-      method: 'start',
-      config: { appToken: PlatformAdjustVariables.appToken, environment },
-    });
-  });
+            ]
+          : [],
+      );
+      expect(attribution.requests).toContainEqual({
+        method: 'start',
+        config: { appToken: PlatformAdjustVariables.appToken, environment },
+      });
+    },
+  );
 
   it.each<[TrackingStatus, boolean]>([
     ['authorized', true],

@@ -23,7 +23,7 @@ import { textStyles } from '../theme/textStyles';
 import { getInitials } from '../utils/getInitials';
 import { InitialsCircle } from './InitialsCircle';
 import { NotificationBell } from './NotificationBell';
-import { scaleToScreen } from './scaleToScreen';
+import { scale } from '../utils/scale';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 import { useUnreadNotificationsCount } from './useUnreadNotificationsCount';
@@ -104,7 +104,7 @@ export const ContentContainer = ({
               onPress={openNotificationSettings}
               style={styles.gear}
             >
-              <Ionicons name="settings-outline" size={scaleToScreen(23)} color={PALETTE.darkBlue} />
+              <Ionicons name="settings-outline" size={scale(23)} color={PALETTE.darkBlue} />
             </Pressable>
           }
         />

@@ -5,7 +5,7 @@ import { borderRadius, space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { formatUnreadCount } from './formatUnreadCount';
-import { scaleToScreen } from './scaleToScreen';
+import { scale } from '../utils/scale';
 
 type NotificationBellProps = { unreadCount: number; onPress: () => void };
 
@@ -18,8 +18,8 @@ export const NotificationBell = ({ unreadCount, onPress }: NotificationBellProps
     style={styles.box}
   >
     <NotificationsSvg
-      width={scaleToScreen(25)}
-      height={scaleToScreen(25)}
+      width={scale(25)}
+      height={scale(25)}
       color={PALETTE.darkBlue}
       strokeWidth={8}
     />

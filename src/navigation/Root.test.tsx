@@ -121,4 +121,3 @@ describe('switching trees on authTokenVar', () => {
     expect(screen.queryByText('Signed-in tree')).toBeNull();
   });
 });
-

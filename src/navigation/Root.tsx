@@ -72,7 +72,10 @@ export const Root = () => {
                 name="TotalPerformanceProductChartModal"
                 component={TotalPerformanceProductChartModal}
               />
-              <Stack.Screen name="TotalPerformanceAssetModal" component={TotalPerformanceAssetModal} />
+              <Stack.Screen
+                name="TotalPerformanceAssetModal"
+                component={TotalPerformanceAssetModal}
+              />
             </Stack.Group>
           ) : (
             <Stack.Screen name="Login" component={Login} />

@@ -100,7 +100,11 @@ describe('links and pushes that arrive while signed out', () => {
 describe('links and pushes while signed in', () => {
   it.each([
     ['a product link', () => links.open('vorrin://product/88'), 'Asset 88'],
-    ['a tapped push naming an asset', () => push.tapInBackground({ data: { pn_assetId: '88' } }), 'Asset 88'],
+    [
+      'a tapped push naming an asset',
+      () => push.tapInBackground({ data: { pn_assetId: '88' } }),
+      'Asset 88',
+    ],
   ])('opens the product page for %s', async (_case, deliver, heading) => {
     await renderSignedIn();
     act(deliver);
@@ -109,7 +113,10 @@ describe('links and pushes while signed in', () => {
 
   it.each([
     ['a portfolio link', () => links.open('https://app.example.org/portfolio')],
-    ['a tapped push redirecting to it', () => push.tapInBackground({ data: { redirectTo: 'portfolio' } })],
+    [
+      'a tapped push redirecting to it',
+      () => push.tapInBackground({ data: { redirectTo: 'portfolio' } }),
+    ],
   ])('opens the Portfolio tab for %s', async (_case, deliver) => {
     await renderSignedIn();
     act(deliver);
@@ -159,7 +166,10 @@ describe('the drawer', () => {
   it.each([
     ['Watchlist', 'MyWatchlist tab {}'],
     ['Wallet', 'MyWallet tab {}'],
-    ['Account Settings', 'MyAccount tab {"screen":"Landing","params":{"fromCustomDrawerContent":true}}'],
+    [
+      'Account Settings',
+      'MyAccount tab {"screen":"Landing","params":{"fromCustomDrawerContent":true}}',
+    ],
   ])('%s goes to its tab route', async (label, shown) => {
     await renderSignedIn();
     openDrawerEntry(label);

@@ -71,8 +71,7 @@ const isNaNValue = (value: unknown) => typeof value === 'number' && Number.isNaN
 const namesMissingAsset = (state: NavigationStateLike | undefined): boolean =>
   !!state &&
   state.routes.some(
-    (route) =>
-      Object.values(route.params ?? {}).some(isNaNValue) || namesMissingAsset(route.state),
+    (route) => Object.values(route.params ?? {}).some(isNaNValue) || namesMissingAsset(route.state),
   );
 
 /** The addresses of the app's screens: the browser build's URLs and the phone's app links. */

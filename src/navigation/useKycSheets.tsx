@@ -87,7 +87,10 @@ export const useKycSheets = () => {
       handleComponent={() => <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={close} />}
       onChange={chain.handleSheetChange}
     >
-      <BottomSheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <BottomSheetScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         {renderBody()}
       </BottomSheetScrollView>
     </BottomSheetModal>

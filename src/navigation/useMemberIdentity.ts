@@ -32,8 +32,12 @@ export const useMemberIdentity = () => {
       }
     };
 
+    // One read serves both identities: a second run of the same lazy query would replace the
+    // first one in flight, which then never answers its caller.
+    const emailRead = readEmail();
+
     const identifyForFlags = async () => {
-      const email = await readEmail();
+      const email = await emailRead;
       if (!email) return;
       try {
         await ldClient.identify({ email, key: email });
@@ -45,7 +49,7 @@ export const useMemberIdentity = () => {
     };
 
     const identifyForReports = async () => {
-      const email = await readEmail();
+      const email = await emailRead;
       if (!email) return;
       crashReporting.setUser({ email });
       const status = await trackingPermission.getStatus().catch(() => 'denied');

@@ -22,7 +22,10 @@ export const useRegisterDevice = () => {
       attribution.setPushToken(token);
       try {
         const { data } = await addDeviceToken({
-          variables: { deviceId: token, platform: DEVICE_PLATFORM[Platform.OS === 'ios' ? 'ios' : 'android'] },
+          variables: {
+            deviceId: token,
+            platform: DEVICE_PLATFORM[Platform.OS === 'ios' ? 'ios' : 'android'],
+          },
         });
         const id = data?.addUserDeviceToken?.id;
         if (id) FCMDeviceTokenVar(id);

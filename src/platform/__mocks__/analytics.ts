@@ -1,0 +1,4 @@
+// `jest.mock('…/platform/analytics')` gives tests an analytics client that records what it was given.
+import { createRecordingAnalytics } from '../recordingAnalytics';
+
+export const analytics = createRecordingAnalytics();
