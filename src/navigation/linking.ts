@@ -29,6 +29,8 @@ const screens: PathConfigMap<RootStackParamList> = {
   HomeDrawer: {
     screens: {
       Home: {
+        // An address of the product page keeps the tabs beneath it, for its back button.
+        initialRouteName: 'HomeTabs',
         screens: {
           HomeTabs: {
             screens: {

@@ -1,0 +1,127 @@
+import { loadProjectEnv } from '@expo/env';
+import { expect, test, type Page } from '@playwright/test';
+
+// The build settings of the local "test" environment, as the web build was made with them.
+loadProjectEnv(process.cwd(), { silent: true });
+
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
+const MEMBER = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+
+const control = async (action: string, body?: unknown) => {
+  const response = await fetch(`${SERVICE}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`control ${action}: ${response.status}`);
+};
+
+/** Signs the member in on the service and leaves the session where the app stores it. */
+const storeSession = async (page: Page) => {
+  const response = await fetch(`${SERVICE}/graphql-insecure`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'Ocp-Apim-Subscription-Key': process.env.EXPO_PUBLIC_TEST_APIM_KEY ?? '',
+    },
+    body: JSON.stringify({
+      operationName: 'AuthLogin',
+      query: `mutation AuthLogin($clientId: String, $emailAddress: String!, $password: String!, $loginByApp: String) {
+        authLogin(loginRequestInput: { clientId: $clientId, emailAddress: $emailAddress, password: $password, loginByApp: $loginByApp }) {
+          accessToken refreshToken userToken
+        }
+      }`,
+      variables: {
+        clientId: process.env.EXPO_PUBLIC_TEST_AUTH0_CLIENT_ID,
+        loginByApp: 'Vorrin',
+        ...MEMBER,
+      },
+    }),
+  });
+  const { data } = await response.json();
+  const tokens = data.authLogin;
+  expect(tokens.accessToken).toBeTruthy();
+  await page.addInitScript((session) => {
+    if (window.localStorage.getItem('ACCESS_TOKEN')) return;
+    window.localStorage.setItem('ACCESS_TOKEN', session.accessToken);
+    window.localStorage.setItem('REFRESH_TOKEN', session.refreshToken);
+    window.localStorage.setItem('USER_TOKEN', session.userToken);
+  }, tokens);
+};
+
+const trackPageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+// Every test starts from the seeded state and leaves it so, flags included.
+test.beforeEach(() => control('reset'));
+test.afterEach(() => control('reset'));
+
+test('a stored session opens Discover with the tab bar, and More opens the drawer', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByText('Welcome, Olivia.')).toBeVisible();
+  for (const id of ['tab-Discover', 'tab-Portfolio', 'tab-MyTrade']) {
+    await expect(page.getByTestId(id)).toBeVisible();
+  }
+  await expect(page.getByTestId('tab-MyTrade')).toHaveText('Trade');
+  await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveText('OB');
+  await page.screenshot({ path: 'reports/screenshots/discover.png' });
+
+  const watchlistEntry = page.getByRole('button', { name: 'Watchlist' });
+  await expect(watchlistEntry).not.toBeInViewport();
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect(watchlistEntry).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'Account Settings' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'reports/screenshots/drawer.png' });
+
+  await watchlistEntry.click();
+  await expect(page.getByRole('heading', { name: 'Watchlist' })).toBeVisible();
+  await expect(page).toHaveURL(/\/watchlist$/);
+
+  await page.getByTestId('tab-Portfolio').click();
+  await expect(page.getByRole('heading', { name: 'Portfolio' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a product address opens the product page above the tabs', async ({ page }) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/product/1234');
+
+  await expect(page.getByRole('heading', { name: 'Asset 1234' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a product address that names no asset opens Discover', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/product/abc');
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Asset/ })).toHaveCount(0);
+});
+
+test('underMaintenance switched on shows the maintenance screen at the next start', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+
+  await control('flags', { name: 'underMaintenance', value: true });
+  await page.reload();
+
+  await expect(
+    page.getByText('Talvo is currently undergoing maintenance, please check back later'),
+  ).toBeVisible();
+  await expect(page.getByTestId('tab-Discover')).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screenshots/maintenance.png' });
+});
