@@ -60,8 +60,8 @@ const makeClient = (unreadCount: number | null) => {
 const renderFrame = (props: ContentContainerProps, client = makeClient(3)) => {
   renderWithProviders(
     <ApolloProvider client={client}>
-      <BottomSheetModalProvider>
-        <NavigationContainer>
+      <NavigationContainer>
+        <BottomSheetModalProvider>
           <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
             <Tab.Screen name="Discover">
               {() => (
@@ -74,8 +74,8 @@ const renderFrame = (props: ContentContainerProps, client = makeClient(3)) => {
               {({ route }) => <Text>{`Account ${JSON.stringify(route.params ?? {})}`}</Text>}
             </Tab.Screen>
           </Tab.Navigator>
-        </NavigationContainer>
-      </BottomSheetModalProvider>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
     </ApolloProvider>,
   );
   return client;
@@ -204,7 +204,7 @@ describe('the sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     settleBottomSheets();
-    expect(screen.getByText('Your notifications will be listed here.')).toBeTruthy();
+    expect(screen.getByText('Notification n1')).toBeTruthy();
     expect(screen.queryByText('Search with suggestions will be here.')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
@@ -212,6 +212,6 @@ describe('the sheet', () => {
     expect(
       screen.getByText('Account {"screen":"NotificationsSummary","initial":false}'),
     ).toBeTruthy();
-    expect(screen.queryByText('Your notifications will be listed here.')).toBeNull();
+    expect(screen.queryByText('Notification n1')).toBeNull();
   });
 });
