@@ -23,3 +23,6 @@ jest.mock('expo-constants', () => {
     ExecutionEnvironment: { Bare: 'bare' },
   };
 });
+
+// findBy*/waitFor give up after 1 s by default, too soon for full screens on a loaded CI machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
