@@ -1,10 +1,9 @@
-import { Text } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { ContentContainer } from '../../../components/ContentContainer';
-import { textStyles } from '../../../theme/textStyles';
+import type { HomeTabsParamList } from '../../../navigation/routeParams';
+import { Wallet } from './Wallet';
 
-export const MyWallet = () => (
-  <ContentContainer title="Wallet">
-    <Text style={textStyles.bodyLarge}>Your funds and payment cards will show here.</Text>
-  </ContentContainer>
-);
+type MyWalletProps = BottomTabScreenProps<HomeTabsParamList, 'MyWallet'>;
+
+/** The wallet tab's route: the wallet screen with the route's parameters. */
+export const MyWallet = ({ route }: MyWalletProps) => <Wallet route={route} />;

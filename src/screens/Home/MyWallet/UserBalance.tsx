@@ -54,7 +54,10 @@ export const UserBalance = ({
       </View>
       <View style={[styles.side, styles.right]}>
         <Text style={styles.label}>
-          {(withdrawing ? t('wallet:availableToWithdraw') : t('wallet:fundsOnAccount')).toUpperCase()}
+          {(withdrawing
+            ? t('wallet:availableToWithdraw')
+            : t('wallet:fundsOnAccount')
+          ).toUpperCase()}
         </Text>
         <Text style={textStyles.h4}>
           {formatPrice(withdrawing ? AvailableToWithdraw : currentBalance, { fractionDigits: 2 })}

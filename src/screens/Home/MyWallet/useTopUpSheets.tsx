@@ -1,55 +1,275 @@
-import { useQuery } from '@apollo/client/react';
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, Platform, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 
+import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { ConfirmModal } from '../../../components/ConfirmModal';
+import { FailSheet } from '../../../components/FailSheet';
 import { SheetBackdrop } from '../../../components/SheetBackdrop';
 import { SheetHandle } from '../../../components/SheetHandle';
-import { useSheetChain } from '../../../customHooks/useSheetChain';
-import {
-  GET_CARDS_DETAILS,
-  GET_CURRENT_BALANCE,
-  GET_RECENT,
-} from '../../../graphql/operations/wallet';
+import { SuccessSheet } from '../../../components/SuccessSheet';
+import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
+import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
+import { IdentityVerification } from '../MyAccount/IdentityVerification';
+import { KYCAddress } from '../MyAccount/KYCAddress';
+import type { KYCform } from '../MyAccount/KYCform';
 import { useGetAddress } from '../MyAccount/useGetAddress';
+import { AddBankCard } from './AddBankCard';
+import { AddBilling } from './AddBilling';
+import { BankDetails } from './BankDetails';
+import { generateFailMessage } from './generateFailMessage';
+import { generateSuccessMessage } from './generateSuccessMessage';
 import { getTopUpSnapPoint } from './getTopUpSnapPoint';
 import { getTopUpTitle } from './getTopUpTitle';
+import { MIT } from './MIT';
+import { PaymentMethod } from './PaymentMethod';
 import type { TopUpSheetName } from './topUpSheetName';
 import type { TradeSheetConfig } from './TradeSheetConfig';
+import { useDeleteCard } from './useDeleteCard';
+import { useGetCardsDetails, type CardDetail } from './useGetCardsDetails';
+import { useWallet } from './useWallet';
+import { WithdrawFunds } from './WithdrawFunds';
 
-export type UseTopUpSheetsOptions = {
-  addBankCardSheet: boolean;
-  tradeSheetConfig: TradeSheetConfig | null;
+export type TopUpSheetsOptions = {
+  addBankCardSheet?: boolean;
+  tradeSheetConfig?: TradeSheetConfig | null;
 };
 
-/** The wallet's top-up chain: its reads while mounted and its one bottom sheet. */
-export const useTopUpSheets = (_options: UseTopUpSheetsOptions) => {
+export type TopUpSheets = {
+  topUpSheet: SheetState<TopUpSheetName>;
+  renderTopUpSheets: () => React.JSX.Element;
+  onPresentTopUpModal: (sheet: TopUpSheetName) => void;
+};
+
+const HAND_BACK_DELAY = 500;
+
+const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
+const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
+
+/**
+ * The top-up chain: card and bank top-ups, withdrawal, adding a card and the billing and
+ * identity steps that may come first, one sheet at a time in one bottom sheet.
+ */
+export const useTopUpSheets = ({
+  addBankCardSheet = false,
+  tradeSheetConfig = null,
+}: TopUpSheetsOptions = {}): TopUpSheets => {
   const { t } = useTranslation();
-  const [, setMitEnabled] = useState(false);
-  const [, setBillingAddressInSheet] = useState(false);
-  useQuery(GET_CURRENT_BALANCE, { pollInterval: 2000 });
-  useQuery(GET_RECENT, { pollInterval: 2000 });
-  useQuery(GET_CARDS_DETAILS, { pollInterval: 1500 });
-  useGetAddress();
+  const client = useApolloClient();
   const chain = useSheetChain<TopUpSheetName>();
-  const step = chain.sheetState.current;
-  const snapPoints = useMemo(() => getTopUpSnapPoint(step), [step]);
-  const titleKey = getTopUpTitle(step);
+  const { walletBalance } = useWallet();
+  const { clientAddressesData } = useGetAddress();
+  const { data: savedCardsDetails } = useGetCardsDetails();
+  const { isKeyboardVisible, keyboardHeight } = useKeyboardHeight();
+  const { deleteCard, deleteCardLoading } = useDeleteCard();
+  const [amount, setAmount] = useState('');
+  const [previousSheet, setPreviousSheet] = useState<TopUpSheetName | ''>('');
+  const [kycForm, setKycForm] = useState<KYCform | null>(null);
+  const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
+  const [flags, setFlags] = useState({ mit: false, billing: false });
+  const tradeConfig = useRef(tradeSheetConfig);
+  useEffect(() => {
+    tradeConfig.current = tradeSheetConfig;
+  });
+
+  const current = chain.sheetState.current;
+  const billingAddress =
+    clientAddressesData?.vorrinClientAddresses?.find((address) => address?.type === 'Billing') ??
+    null;
+  const snapPoints = useMemo(
+    () => getTopUpSnapPoint(current, isKeyboardVisible, keyboardHeight, Platform.OS),
+    [current, isKeyboardVisible, keyboardHeight],
+  );
 
   useEffect(() => {
     let mounted = true;
-    getFeatureFlag('merchantInitiatedTransaction-12341', true).then(
-      (value) => mounted && setMitEnabled(value),
-    );
-    getFeatureFlag('billingAddressTopUpModal-13811', false).then(
-      (value) => mounted && setBillingAddressInSheet(value),
-    );
+    const read = async () => {
+      const mit = await getFeatureFlag(FEATURE_FLAGS.merchantInitiatedTransaction, true);
+      const billing = await getFeatureFlag(FEATURE_FLAGS.billingAddressTopUpModal, false);
+      if (mounted) setFlags({ mit, billing });
+    };
+    void read();
     return () => {
       mounted = false;
     };
   }, []);
 
+  const { present, goToSheet: stepTo } = chain;
+  const onPresentTopUpModal = useCallback(
+    (sheet: TopUpSheetName) => {
+      setPreviousSheet('');
+      present(sheet);
+    },
+    [present],
+  );
+  const goToSheet = (sheet: TopUpSheetName | '' = '') => {
+    setPreviousSheet(current);
+    stepTo(sheet);
+  };
+
+  const closeTopUpModal = () => {
+    setAmount('');
+    goToSheet('');
+    const config = tradeConfig.current;
+    if (!config) return;
+    const tradeStep = config.tradeSheet.current;
+    config.closeTradeModal();
+    setTimeout(() => config.onPresentTradeModal(tradeStep), HAND_BACK_DELAY);
+  };
+
+  const onDeleteConfirm = async () => {
+    if (!selectedCard?.instrumentId) return;
+    try {
+      const { data } = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
+      if (!data || data.deleteCardDetail?.errorMessage) {
+        goToSheet('deleteCardError');
+        return;
+      }
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'paymentGetCardDetails' });
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'authUser' });
+      client.cache.gc();
+      goToSheet('deleteCardSuccess');
+    } catch {
+      goToSheet('deleteCardError');
+    }
+  };
+
+  const success = (text: string) => (
+    <SuccessSheet
+      CustomSvg={<Image source={SUCCESS_PICTURE} style={styles.successPicture} />}
+      text={text}
+      ctaLabel="common:close"
+      onClose={closeTopUpModal}
+    />
+  );
+  const failure = () => (
+    <FailSheet
+      CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
+      textHeader="common:error"
+      textMessage={generateFailMessage(previousSheet)}
+      onClose={closeTopUpModal}
+    />
+  );
+
+  const renderBody = () => {
+    switch (current) {
+      case 'addBilling':
+        return (
+          <AddBilling
+            billingAddress={billingAddress}
+            onAddAddressPress={() => goToSheet('addAddress')}
+            onConfirmAddress={() => goToSheet(addBankCardSheet ? 'addBankCard' : 'paymentMethod')}
+          />
+        );
+      case 'addAddress':
+        // The account screens' address form (`AddAddress`, type "Billing") goes here; on save
+        // the chain steps back to the sheet that opened it, or closes when none did.
+        return null;
+      case 'paymentMethod':
+        return (
+          <PaymentMethod
+            billingAddressTopUpModal={flags.billing}
+            merchantInitiatedTransaction={flags.mit}
+            selectedCard={selectedCard}
+            setSelectedCard={setSelectedCard}
+            onManualBankConfirm={() => goToSheet('bankDetails')}
+            currentBalance={walletBalance}
+            amount={amount}
+            setAmount={setAmount}
+            billingAddress={billingAddress}
+            onFail={() => goToSheet('PayViaCardFail')}
+            onCardPaySuccess={() => goToSheet('PayViaCardSuccess')}
+            keyboardHeight={keyboardHeight}
+            deleteCardHandler={() => goToSheet('deleteCard')}
+            onLearnMoreClick={() => goToSheet('learnMore')}
+            onAddAddressPress={() => goToSheet('addAddress')}
+          />
+        );
+      case 'addBankCard':
+        return (
+          <AddBankCard
+            billingAddressTopUpModal={flags.billing}
+            merchantInitiatedTransaction={flags.mit}
+            keyboardHeight={keyboardHeight}
+            billingAddress={billingAddress}
+            savedCardsDetails={savedCardsDetails}
+            onLearnMoreClick={() => goToSheet('learnMore')}
+            onFail={() => goToSheet('addCardFail')}
+            onSuccess={() => goToSheet('addCardSuccess')}
+            onAddAddressPress={() => goToSheet('addAddress')}
+          />
+        );
+      case 'learnMore':
+        return <MIT keyboardHeight={keyboardHeight} onBack={() => goToSheet(previousSheet)} />;
+      case 'deleteCard':
+        return (
+          <ConfirmModal
+            text={t('wallet:PayViaCard.deleteConfirm')}
+            disabled={deleteCardLoading}
+            onCancel={() => goToSheet('')}
+            onConfirm={() => void onDeleteConfirm()}
+          />
+        );
+      case 'bankDetails':
+        return <BankDetails onConfirm={() => goToSheet('manualTransferSuccess')} />;
+      case 'withdrawFunds':
+        return (
+          <WithdrawFunds
+            amount={amount}
+            availableBalance={walletBalance}
+            keyboardHeight={keyboardHeight}
+            setAmount={setAmount}
+            merchantInitiatedTransaction={flags.mit}
+            onConfirm={() => goToSheet('withdrawSuccess')}
+            onFail={() => goToSheet('withdrawFail')}
+          />
+        );
+      case 'IdentityVerification':
+        return (
+          <IdentityVerification
+            onConfirm={(form) => {
+              setKycForm(form);
+              goToSheet('KYCAddress');
+            }}
+          />
+        );
+      case 'KYCAddress':
+        return (
+          <KYCAddress
+            KYCform={kycForm}
+            onSuccess={() => goToSheet('KYCInitiateSuccess')}
+            onFail={() => goToSheet('KYCInitiateFail')}
+          />
+        );
+      case 'PayViaCardSuccess':
+      case 'addCardSuccess':
+      case 'manualTransferSuccess':
+      case 'withdrawSuccess':
+      case 'KYCInitiateSuccess':
+        return success(generateSuccessMessage(previousSheet));
+      case 'KYCPending':
+        return success('home:KYCStatus.pending');
+      case 'PayViaCardFail':
+      case 'addCardFail':
+      case 'withdrawFail':
+      case 'KYCInitiateFail':
+        return failure();
+      case 'deleteCardSuccess':
+        return (
+          <SuccessSheet text="wallet:PayViaCard.deleteSuccess" onClose={() => goToSheet('')} />
+        );
+      case 'deleteCardError':
+        return <FailSheet textHeader="" textMessage="common:fail" onClose={() => goToSheet('')} />;
+      default:
+        return null;
+    }
+  };
+
+  const titleKey = getTopUpTitle(current);
   const renderTopUpSheets = () => (
     <BottomSheetModal
       ref={chain.bottomSheetRef}
@@ -57,18 +277,27 @@ export const useTopUpSheets = (_options: UseTopUpSheetsOptions) => {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={SheetBackdrop}
-      handleComponent={() => (
-        <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={() => chain.goToSheet()} />
-      )}
+      handleComponent={
+        current === 'deleteCard'
+          ? null
+          : () => <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={closeTopUpModal} />
+      }
       onChange={chain.handleSheetChange}
     >
-      <BottomSheetScrollView showsVerticalScrollIndicator={false}>{null}</BottomSheetScrollView>
+      {/* The sheet's own scroll view needs worklet handlers; a plain one scrolls the bodies. */}
+      <BottomSheetView style={styles.fill}>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {renderBody()}
+        </ScrollView>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 
-  return {
-    topUpSheet: chain.sheetState,
-    renderTopUpSheets,
-    onPresentTopUpModal: chain.present,
-  };
+  return { topUpSheet: chain.sheetState, renderTopUpSheets, onPresentTopUpModal };
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  successPicture: { width: 50, height: 200, resizeMode: 'contain' },
+  failPicture: { width: 100, height: 100, resizeMode: 'contain' },
+});

@@ -139,7 +139,13 @@ describe('WalletBalance', () => {
 describe('useAvailableBalance', () => {
   const Probe = () => {
     const { availableBalance, loading } = useAvailableBalance();
-    return <>{loading ? null : <UserBalance amount="" setAmount={() => undefined} currentBalance={availableBalance} />}</>;
+    return (
+      <>
+        {loading ? null : (
+          <UserBalance amount="" setAmount={() => undefined} currentBalance={availableBalance} />
+        )}
+      </>
+    );
   };
 
   it('reports a failure once per new failure and reads 0', async () => {

@@ -41,3 +41,23 @@ export const walletAnswers = (funds: number | null = 500, headroom: number | nul
   FinanceGetRecent: { data: { financeGetRecent: [] } },
   AvailableBalance: { data: { availableBalance: headroom } },
 });
+
+/** The member's address book, with a billing address unless told otherwise. */
+export const addressesAnswer = (withBilling = true) => ({
+  data: {
+    vorrinClientAddresses: withBilling
+      ? [
+          {
+            __typename: 'ClientAddress' as const,
+            addressId: 'addr-1',
+            addressLine1: '1 Cellar Row',
+            town: 'London',
+            county: '',
+            postcode: 'E1 6AN',
+            country: 'United Kingdom',
+            type: 'Billing',
+          },
+        ]
+      : [],
+  },
+});

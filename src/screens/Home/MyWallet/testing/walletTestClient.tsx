@@ -16,7 +16,7 @@ export type Script = Record<
   ScriptedAnswer | ((request: SentRequest, index: number) => ScriptedAnswer)
 >;
 
-/** A client whose service answers by operation name; unknown operations get no data. */
+/** A client whose service answers by operation name; unknown operations fail. */
 export const createWalletTestClient = (script: Script) => {
   const counts = new Map<string, number>();
   const { link, sent } = createScriptedLink((request) => {
@@ -24,7 +24,7 @@ export const createWalletTestClient = (script: Script) => {
     const index = counts.get(name) ?? 0;
     counts.set(name, index + 1);
     const answer = script[name];
-    if (answer === undefined) return { data: null };
+    if (answer === undefined) return { errors: [{ message: `${name} is not scripted` }] };
     return typeof answer === 'function' ? answer(request, index) : answer;
   });
   const client = new ApolloClient({

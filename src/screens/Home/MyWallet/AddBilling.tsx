@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import type { ClientAddress } from '../../../graphql/generated/graphql';
+import { space } from '../../../theme/layout';
+import { textStyles } from '../../../theme/textStyles';
+import { BillingAddressBox } from './BillingAddressBox';
+
+export type AddBillingProps = {
+  billingAddress: ClientAddress | null | undefined;
+  onAddAddressPress: () => void;
+  onConfirmAddress: () => void;
+};
+
+/** The billing-address step before a card: confirm the address, or add one first. */
+export const AddBilling = ({
+  billingAddress,
+  onAddAddressPress,
+  onConfirmAddress,
+}: AddBillingProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.body}>
+      {billingAddress ? (
+        <>
+          <BillingAddressBox address={billingAddress} onAddAddressPress={onAddAddressPress} />
+          <AppButton label="common:confirm" onPress={onConfirmAddress} />
+        </>
+      ) : (
+        <>
+          <Text style={textStyles.bodyLarge}>{t('wallet:pleaseAddBilling')}</Text>
+          <BillingAddressBox address={null} onAddAddressPress={onAddAddressPress} />
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ body: { padding: space[300], gap: space[300] } });

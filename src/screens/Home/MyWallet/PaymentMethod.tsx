@@ -1,0 +1,274 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { FEATURE_FLAGS } from '../../../api/featureFlags';
+import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
+import { AppButton } from '../../../components/AppButton';
+import type { ClientAddress } from '../../../graphql/generated/graphql';
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+import { BillingAddressBox } from './BillingAddressBox';
+import { MitConsentRow } from './MitConsentRow';
+import { PayNowButton } from './PayNowButton';
+import { PaymentCard } from './PaymentCard';
+import { useCreditCardForm } from './useCreditCardForm';
+import { cardsOf, useGetCardsDetails, type CardDetail } from './useGetCardsDetails';
+import { UserBalance } from './UserBalance';
+import { useWallet } from './useWallet';
+
+export type PaymentMethodProps = {
+  billingAddressTopUpModal: boolean;
+  merchantInitiatedTransaction: boolean;
+  selectedCard: CardDetail | null;
+  setSelectedCard: (card: CardDetail | null) => void;
+  onManualBankConfirm: () => void;
+  currentBalance: number | undefined;
+  amount: string;
+  setAmount: (amount: string) => void;
+  billingAddress: ClientAddress | null | undefined;
+  onFail: () => void;
+  onCardPaySuccess: () => void;
+  keyboardHeight: number;
+  deleteCardHandler: () => void;
+  onLearnMoreClick: () => void;
+  onAddAddressPress: () => void;
+};
+
+/** Top up by a saved card or a new one, or choose a manual bank transfer. */
+export const PaymentMethod = ({
+  billingAddressTopUpModal,
+  merchantInitiatedTransaction,
+  selectedCard,
+  setSelectedCard,
+  onManualBankConfirm,
+  currentBalance,
+  amount,
+  setAmount,
+  billingAddress,
+  onFail,
+  onCardPaySuccess,
+  keyboardHeight,
+  deleteCardHandler,
+  onLearnMoreClick,
+  onAddAddressPress,
+}: PaymentMethodProps) => {
+  const { t } = useTranslation();
+  const { recentTransactionsRefetch } = useWallet();
+  const { data: cardsData, error: cardsError, loading: cardsLoading } = useGetCardsDetails();
+  const [manualTransferFlag, setManualTransferFlag] = useState(false);
+  const [differentCard, setDifferentCard] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [manualChosen, setManualChosen] = useState(false);
+  const paying = useRef(false);
+
+  const cards = cardsOf(cardsData);
+  const savedCardMode = cards.length > 0 && !differentCard;
+  const topUpAmount = Number(amount) || 0;
+  const amountMissing = topUpAmount === 0;
+
+  const cardForm = useCreditCardForm({
+    visible: true,
+    saveCardPrompt: !savedCardMode,
+    topUpAmount,
+    mitConsentedFlag: consent,
+    toggleSaveCardCB: () => setConsent(false),
+    billingAddress,
+    onTopUpSuccess: () => {
+      trackEvent(PlatformAdjustVariables.makeDeposit);
+      recentTransactionsRefetch();
+      onCardPaySuccess();
+    },
+    onFail,
+  });
+  const running = cardForm.createCardPaymentLoading;
+
+  useEffect(() => {
+    let mounted = true;
+    void getFeatureFlag(FEATURE_FLAGS.payInViaManualBankTransfer, false).then(
+      (value) => mounted && setManualTransferFlag(value),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The default card is picked again whenever the list changes; without one the choice stays.
+  const cardsAnswer = cardsData?.paymentGetCardDetails;
+  useEffect(() => {
+    const defaultCard = cardsOf(cardsData).find((card) => card.defaultMitFlag);
+    if (defaultCard) setSelectedCard(defaultCard);
+    // Only a new list matters, not a new setter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cardsAnswer]);
+
+  const payWithSavedCard = () => {
+    if (paying.current || !selectedCard) return;
+    paying.current = true;
+    void cardForm.initiatePayment({ card: selectedCard }).finally(() => {
+      paying.current = false;
+    });
+  };
+
+  const savedCardPayEnabled = !amountMissing && selectedCard !== null && !running;
+  const newCardPayEnabled =
+    !!billingAddress &&
+    !amountMissing &&
+    cardForm.isCardValid &&
+    !running &&
+    cardForm.allFieldsValid;
+
+  const savedCards = () => (
+    <View>
+      <View style={styles.cardHeader}>
+        <MaterialIcons name="credit-card" size={22} color={PALETTE.darkBlue} />
+        <Text style={textStyles.h5}>{t('wallet:creditCard')}</Text>
+        {manualTransferFlag && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{t('common:recommended').toUpperCase()}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.panel}>
+        <Text style={textStyles.h5}>{t('wallet:PayViaCard.selectCard')}</Text>
+        {cards.map((card) => (
+          <PaymentCard
+            key={card.instrumentId ?? card.last4 ?? ''}
+            clientName={card.clientName}
+            last4={card.last4}
+            expiry={card.expiry}
+            scheme={card.scheme}
+            selected={card.instrumentId === selectedCard?.instrumentId}
+            onSelect={() => setSelectedCard(card)}
+            onDelete={() => {
+              setSelectedCard(card);
+              deleteCardHandler();
+            }}
+          />
+        ))}
+        <Button
+          mode="outlined"
+          disabled={amountMissing}
+          textColor={PALETTE.darkBlue}
+          onPress={() => setDifferentCard(true)}
+        >
+          {t('wallet:PayViaCard.useDifferentCard')}
+        </Button>
+      </View>
+    </View>
+  );
+
+  const paymentPart = () => {
+    if (cardsError) return <Text style={styles.fail}>{t('common:fail')}</Text>;
+    if (cardsLoading && !cardsData) return null;
+    return cardForm.renderCardContainer(
+      <View>
+        {savedCardMode ? savedCards() : cardForm.form()}
+        {merchantInitiatedTransaction && !savedCardMode && (
+          <MitConsentRow
+            checked={consent}
+            enabled={cardForm.saveCard}
+            onToggle={() => setConsent((given) => !given)}
+            onLearnMoreClick={onLearnMoreClick}
+          />
+        )}
+        {savedCardMode ? (
+          <PayNowButton
+            title={t('wallet:payNow')}
+            disabled={!savedCardPayEnabled}
+            onPress={payWithSavedCard}
+          />
+        ) : (
+          <PayNowButton title={t('wallet:payNow')} disabled={!newCardPayEnabled} />
+        )}
+      </View>,
+    );
+  };
+
+  return (
+    <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
+      <UserBalance amount={amount} setAmount={setAmount} currentBalance={currentBalance} />
+      {amountMissing && <Text style={styles.error}>{t('wallet:frames.amount.error')}</Text>}
+      {billingAddressTopUpModal && (
+        <View style={styles.billing}>
+          <View style={styles.rule} />
+          <Text style={textStyles.h5}>{t('account:billingAddress')}</Text>
+          <BillingAddressBox address={billingAddress} onAddAddressPress={onAddAddressPress} />
+        </View>
+      )}
+      {paymentPart()}
+      {manualTransferFlag && (
+        <View style={styles.manual}>
+          <View style={styles.cardHeader}>
+            <Ionicons name="flash-outline" size={20} color={PALETTE.darkBlue} />
+            <Text style={[textStyles.h5, styles.flex]}>{t('wallet:manualBankTransfer')}</Text>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: manualChosen }}
+              onPress={() => setManualChosen(true)}
+              style={[styles.select, manualChosen && styles.selectChosen]}
+            >
+              {manualChosen && <Ionicons name="checkmark" size={16} color={PALETTE.white} />}
+            </Pressable>
+          </View>
+          <Text style={textStyles.bodyMedium}>{t('wallet:manualBankTransferNotice')}</Text>
+          <AppButton
+            label="common:confirm"
+            disabled={!manualChosen}
+            onPress={onManualBankConfirm}
+          />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: space[300], gap: space[200] },
+  error: { ...textStyles.bodyMedium, color: PALETTE.alertRed },
+  billing: { gap: space[100] },
+  rule: { height: 1, backgroundColor: PALETTE.grey },
+  fail: { ...textStyles.bodyLarge, color: PALETTE.alertRed, textAlign: 'center' },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[100],
+    paddingVertical: space[100],
+  },
+  badge: {
+    backgroundColor: PALETTE.quorGreen,
+    borderRadius: 4,
+    paddingHorizontal: space[100],
+    paddingVertical: space[25],
+  },
+  badgeText: textStyles.subtitle3Bold,
+  panel: {
+    gap: space[100],
+    padding: space[200],
+    borderRadius: 8,
+    backgroundColor: PALETTE.lightGrey,
+  },
+  manual: {
+    gap: space[100],
+    padding: space[200],
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PALETTE.grey,
+  },
+  flex: { flex: 1 },
+  select: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: PALETTE.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectChosen: { backgroundColor: PALETTE.darkBlue },
+});

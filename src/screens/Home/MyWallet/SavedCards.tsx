@@ -1,0 +1,198 @@
+import { useApolloClient } from '@apollo/client/react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ConfirmModal } from '../../../components/ConfirmModal';
+import { FailSheet } from '../../../components/FailSheet';
+import { SheetBackdrop } from '../../../components/SheetBackdrop';
+import { SheetHandle } from '../../../components/SheetHandle';
+import { SuccessSheet } from '../../../components/SuccessSheet';
+import { useSheetChain } from '../../../customHooks/useSheetChain';
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+import { AddCardComp } from './AddCardComp';
+import { ConfirmDeleteMIT } from './ConfirmDeleteMIT';
+import { evictRootFields } from './evictCardQueries';
+import { ManageCard } from './ManageCard';
+import { PaymentCard } from './PaymentCard';
+import { getTopUpSnapPoint, getTopUpTitle, type SavedCardSheetName } from './savedCardSheet';
+import type { TopUpSheetName } from './topUpSheetName';
+import { useDeleteCard } from './useDeleteCard';
+import { cardsOf, useGetCardsDetails, type CardDetail } from './useGetCardsDetails';
+import { useTopUpSheets } from './useTopUpSheets';
+
+export type SavedCardsProps = {
+  merchantInitiatedTransaction: boolean;
+  initialSheet: TopUpSheetName;
+  addCard: boolean;
+};
+
+/** The wallet's saved cards, default card first, with deletion and card management. */
+export const SavedCards = ({
+  merchantInitiatedTransaction,
+  initialSheet,
+  addCard,
+}: SavedCardsProps) => {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const { data, error, loading } = useGetCardsDetails();
+  const { deleteCard, deleteCardLoading } = useDeleteCard();
+  const addCardChain = useTopUpSheets({ addBankCardSheet: true });
+  const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
+    useSheetChain<SavedCardSheetName>();
+  const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
+
+  const current = sheetState.current;
+  const snapPoints = useMemo(() => getTopUpSnapPoint(current), [current]);
+  const titleKey = getTopUpTitle(current);
+  const close = () => goToSheet('');
+
+  const cards = cardsOf(data);
+  const defaultCards = cards.filter((card) => card.defaultMitFlag);
+  const otherCards = cards.filter((card) => !card.defaultMitFlag);
+  const openAddCard = () => addCardChain.onPresentTopUpModal(initialSheet);
+
+  const onDeleteConfirm = async () => {
+    if (!selectedCard?.instrumentId) return;
+    try {
+      const result = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
+      const message = result.data?.deleteCardDetail?.errorMessage;
+      if (!result.data || message) {
+        console.warn(message ?? 'Card deletion failed');
+        goToSheet('deleteCardError');
+        return;
+      }
+      evictRootFields(client, ['paymentGetCardDetails', 'authUser']);
+      goToSheet('deleteCardSuccess');
+    } catch (failure) {
+      console.warn(failure);
+      goToSheet('deleteCardError');
+    }
+  };
+
+  const tile = (card: CardDetail, isDefaultGroup: boolean) => (
+    <PaymentCard
+      key={card.instrumentId ?? card.last4 ?? ''}
+      clientName={card.clientName}
+      expiry={card.expiry}
+      last4={card.last4}
+      scheme={card.scheme}
+      mitConsentedFlag={merchantInitiatedTransaction ? card.mitConsentedFlag : null}
+      defaultMitFlag={isDefaultGroup && merchantInitiatedTransaction ? card.defaultMitFlag : null}
+      onDelete={() => {
+        setSelectedCard(card);
+        present('deleteCard');
+      }}
+      onManage={() => {
+        setSelectedCard(card);
+        present('manageCard');
+      }}
+    />
+  );
+
+  const section = () => {
+    if (!data || error || loading) return null;
+    if (cards.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <AddCardComp onPress={openAddCard} addCardFF={addCard} />
+          <Text style={styles.noCards}>{` ${t('wallet:PayViaCard.noCardsSaved')}`}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.column}>
+        {defaultCards.length > 0 && (
+          <>
+            <AddCardComp onPress={openAddCard} addCardFF={addCard} textStyle={textStyles.h2} />
+            <Text style={textStyles.h3}>{t('wallet:PayViaCard.defaultCard')}</Text>
+            {defaultCards.map((card) => tile(card, true))}
+          </>
+        )}
+        {otherCards.length > 0 && (
+          <>
+            <AddCardComp
+              onPress={openAddCard}
+              addCardFF={addCard}
+              hideAdd={defaultCards.length > 0}
+            />
+            {otherCards.map((card) => tile(card, false))}
+          </>
+        )}
+      </View>
+    );
+  };
+
+  const renderBody = () => {
+    switch (current) {
+      case 'deleteCard':
+        return (
+          <ConfirmModal
+            text={t('wallet:PayViaCard.deleteConfirm')}
+            disabled={deleteCardLoading}
+            onCancel={close}
+            onConfirm={() => void onDeleteConfirm()}
+          />
+        );
+      case 'manageCard':
+        return (
+          <ManageCard
+            selectedCard={selectedCard}
+            onDone={close}
+            onDelete={() => goToSheet('deleteCard')}
+            onConfirmDeleteMIT={() => goToSheet('confirmDeleteMIT')}
+            onError={() => goToSheet('error')}
+          />
+        );
+      case 'confirmDeleteMIT':
+        return (
+          <ConfirmDeleteMIT
+            selectedCard={selectedCard}
+            onNoClick={close}
+            onDone={close}
+            onError={() => goToSheet('error')}
+          />
+        );
+      case 'deleteCardSuccess':
+        return <SuccessSheet text="wallet:PayViaCard.deleteSuccess" onClose={close} />;
+      case 'deleteCardError':
+      case 'error':
+        return <FailSheet textHeader="" textMessage="common:fail" onClose={close} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View>
+      {section()}
+      <BottomSheetModal
+        ref={bottomSheetRef}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backdropComponent={SheetBackdrop}
+        handleComponent={() => <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={close} />}
+        onChange={handleSheetChange}
+      >
+        <BottomSheetView>{renderBody()}</BottomSheetView>
+      </BottomSheetModal>
+      {addCardChain.renderTopUpSheets()}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  empty: {
+    height: 180,
+    backgroundColor: PALETTE.lightGrey,
+    padding: space[300],
+    justifyContent: 'center',
+    gap: space[200],
+  },
+  noCards: { ...textStyles.bodyLarge, textAlign: 'center' },
+  column: { padding: space[300], gap: space[100] },
+});

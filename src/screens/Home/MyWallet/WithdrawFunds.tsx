@@ -1,0 +1,171 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { useForm, useWatch, type FieldError } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { logError } from '../../../api/logError';
+import { AppButton } from '../../../components/AppButton';
+import { TextInput } from '../../../components/TextInput';
+import { useButtonsGroup } from '../../../customHooks/useButtonsGroup';
+import { WITHDRAW_FUNDS } from '../../../graphql/operations/wallet';
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+import { capitalize } from '../../../utils/capitalize';
+import { UserBalance } from './UserBalance';
+import { WithdrawalTab, withdrawalSchema, type WithdrawalFormValues } from './withdrawalSchema';
+
+export type WithdrawFundsProps = {
+  amount: string;
+  availableBalance: number | undefined;
+  keyboardHeight: number;
+  setAmount: (amount: string) => void;
+  onConfirm: () => void;
+  onFail: () => void;
+  merchantInitiatedTransaction?: boolean;
+};
+
+type FieldName = Exclude<keyof WithdrawalFormValues, 'activeTab'>;
+
+const EMPTY: WithdrawalFormValues = {
+  activeTab: WithdrawalTab.UK,
+  clientName: '',
+  sortCode: '',
+  accountNumber: '',
+  IBAN: '',
+  BIC: '',
+};
+
+/** Asks for a withdrawal of funds to a UK or an international bank account. */
+export const WithdrawFunds = ({
+  amount,
+  availableBalance,
+  keyboardHeight,
+  setAmount,
+  onConfirm,
+  onFail,
+}: WithdrawFundsProps) => {
+  const { t } = useTranslation();
+  const { active, renderButtonsGroup } = useButtonsGroup({
+    buttons: ['wallet:withdrawableForm.uk', 'wallet:withdrawableForm.international'],
+  });
+  const { control, setValue, trigger, handleSubmit, formState } = useForm<WithdrawalFormValues>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(withdrawalSchema),
+    mode: 'onChange',
+  });
+  const [withdraw, { loading }] = useMutation(WITHDRAW_FUNDS, {
+    onError: (error) => {
+      onFail();
+      logError({ error, filename: 'WithdrawFunds/WITHDRAW_FUNDS', userFlow: 'payment' });
+    },
+  });
+
+  const values = useWatch({ control });
+  const international = active === WithdrawalTab.INTERNATIONAL;
+  const noFunds = !availableBalance;
+  const amountValue = +amount;
+  const confirmDisabled =
+    loading || amount === '' || amountValue > (availableBalance ?? 0) || Number.isNaN(amountValue);
+
+  useEffect(() => {
+    setValue('activeTab', active);
+    // Validate only what has been touched, so a tab switch does not flag untouched fields.
+    void trigger(
+      (Object.keys(formState.touchedFields) as (keyof WithdrawalFormValues)[]).filter(
+        (name) => name !== 'activeTab',
+      ),
+    );
+    // The form's helpers are stable; only the tab matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+
+  const onSubmit = async (form: WithdrawalFormValues) => {
+    try {
+      const { data } = await withdraw({
+        variables: {
+          accountName: form.clientName,
+          sortCode: form.sortCode,
+          accountNumber: form.accountNumber,
+          amount: amountValue,
+          ...(form.activeTab === WithdrawalTab.INTERNATIONAL
+            ? { iban: form.IBAN, bic: form.BIC }
+            : {}),
+        },
+      }).catch(() => ({ data: undefined }));
+      if (data) onConfirm();
+    } catch (error) {
+      console.warn(error);
+    }
+  };
+
+  const submit = () => {
+    (Object.keys(EMPTY) as (keyof WithdrawalFormValues)[]).forEach((name) =>
+      setValue(name, values[name] ?? EMPTY[name], { shouldTouch: true }),
+    );
+    void handleSubmit(onSubmit)().catch((error: unknown) => console.warn(error));
+  };
+
+  const field = (name: FieldName, placeholder: string, keyboardType: KeyboardTypeOptions) => {
+    const error: FieldError | undefined = formState.errors[name];
+    const touched = formState.touchedFields[name] === true;
+    const message = error?.message && touched ? capitalize(t(error.message)) : '';
+    return (
+      <TextInput
+        value={values[name] ?? ''}
+        onChangeText={(text) =>
+          setValue(name, text, { shouldValidate: true, shouldTouch: true, shouldDirty: true })
+        }
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        disabled={noFunds}
+        error={message}
+        right={
+          message ? <MaterialIcons name="error-outline" size={28} color={PALETTE.alertRed} /> : null
+        }
+        wrapperStyle={styles.field}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
+      <UserBalance
+        amount={amount}
+        setAmount={setAmount}
+        AvailableToWithdraw={availableBalance ?? 0}
+      />
+      <View style={styles.divider} />
+      <Text style={styles.heading}>{t('wallet:paymentDetails').toUpperCase()}</Text>
+      {renderButtonsGroup()}
+      <View style={styles.row}>
+        {field('clientName', t('wallet:withdrawableForm.nameOnAccount'), 'default')}
+        {field('sortCode', t('wallet:sortCode'), 'numbers-and-punctuation')}
+      </View>
+      <View style={styles.row}>
+        {field('accountNumber', t('wallet:accountNumber'), 'number-pad')}
+        {international && field('BIC', 'BIC/Swift', 'ascii-capable')}
+      </View>
+      {international && <View style={styles.row}>{field('IBAN', 'IBAN', 'default')}</View>}
+      <AppButton
+        label="common:confirm"
+        disabled={confirmDisabled}
+        loading={loading}
+        onPress={submit}
+        style={styles.confirm}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: space[300], gap: space[200] },
+  divider: { height: 1, backgroundColor: PALETTE.grey },
+  heading: { ...textStyles.bodyLargeBold, color: PALETTE.purpleMid },
+  row: { flexDirection: 'row', gap: space[200] },
+  field: { flex: 1 },
+  confirm: { width: '90%', alignSelf: 'center' },
+});
