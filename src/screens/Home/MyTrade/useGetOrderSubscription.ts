@@ -14,7 +14,6 @@ export const useGetOrderSubscription = ({ assetId }: { assetId: number }) => {
     skip: assetId < 0,
     onData: () => {
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'omsSpreadByAssetId' });
-      client.cache.gc();
     },
     onError: (error) =>
       logError({

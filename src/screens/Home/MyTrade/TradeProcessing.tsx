@@ -1,0 +1,143 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '../../../api/logError';
+import { GET_ALL_ORDERS } from '../../../graphql/operations/orders';
+import { crashReporting, type PerformanceSpan } from '../../../platform/crashReporting';
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { textStyles } from '../../../theme/textStyles';
+import type { TradeType } from './tradeTypes';
+
+/** The statuses the order-creation span ends with. */
+export const SpanStatus = {
+  Ok: 'ok',
+  Cancelled: 'cancelled',
+  Aborted: 'aborted',
+  FailedPrecondition: 'failed_precondition',
+} as const;
+
+type SpanStatusText = (typeof SpanStatus)[keyof typeof SpanStatus];
+
+const POLL_MS = 500;
+const AUTO_ABORT_MS = 45000;
+const STALE_MESSAGE = 'Order creation and processing went stale and was not completed';
+
+export type TradeProcessingProps = {
+  /** The client order id to wait for. */
+  proccessingTransactionId?: string | null;
+  operation: TradeType;
+  autoAbort?: boolean;
+  accountType?: string | null;
+  onComplete: () => void;
+  onFail: () => void;
+};
+
+/** Waits until the posted order reaches a final state, and times the wait. */
+export const TradeProcessing = ({
+  proccessingTransactionId,
+  operation,
+  autoAbort = false,
+  accountType,
+  onComplete,
+  onFail,
+}: TradeProcessingProps) => {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
+
+  const handlers = useRef({ onComplete, onFail, accountType });
+  useEffect(() => {
+    handlers.current = { onComplete, onFail, accountType };
+  });
+
+  // One trace per shown sheet; the first outcome ends it, later ones are ignored.
+  const trace = useRef<{ finish: (status: SpanStatusText) => boolean } | null>(null);
+  const operationRef = useRef(operation);
+  useEffect(() => {
+    const transaction = crashReporting.startTransaction({ name: 'create_order' });
+    const span: PerformanceSpan = transaction.startChild({ op: operationRef.current });
+    let done = false;
+    trace.current = {
+      finish: (status) => {
+        if (done) return false;
+        done = true;
+        span.setStatus(status);
+        span.finish();
+        transaction.finish();
+        return true;
+      },
+    };
+  }, []);
+
+  const autoAbortAtShow = useRef(autoAbort);
+  useEffect(() => {
+    if (!autoAbortAtShow.current) return undefined;
+    const timer = setTimeout(() => {
+      if (!trace.current?.finish(SpanStatus.Aborted)) return;
+      const stale = new Error(STALE_MESSAGE);
+      stopPolling();
+      handlers.current.onFail();
+      logError({
+        error: stale,
+        filename: 'TradeProcessing',
+        userFlow: 'trade',
+        accountType: handlers.current.accountType ?? undefined,
+      });
+      console.warn(stale);
+    }, AUTO_ABORT_MS);
+    return () => clearTimeout(timer);
+  }, [stopPolling]);
+
+  useEffect(() => {
+    if (!error) return;
+    if (!trace.current?.finish(SpanStatus.FailedPrecondition)) return;
+    stopPolling();
+    handlers.current.onFail();
+    logError({ error, filename: 'TradeProcessing', userFlow: 'trade' });
+  }, [error, stopPolling]);
+
+  useEffect(() => {
+    if (!proccessingTransactionId || !data?.omsGetMyOrders) return;
+    const wanted = proccessingTransactionId.toUpperCase();
+    const order = data.omsGetMyOrders.find(
+      (entry) => entry?.clientOrderId != null && entry.clientOrderId.toUpperCase() === wanted,
+    );
+    const status = order?.status;
+    if (status === 'fulfilled' || status === 'live') {
+      if (!trace.current?.finish(SpanStatus.Ok)) return;
+      stopPolling();
+      handlers.current.onComplete();
+      // Holdings, cases and order books changed with the order.
+      ['holdingsCurrent', 'productAssetInstances', 'openOrders'].forEach((fieldName) =>
+        client.cache.evict({ id: 'ROOT_QUERY', fieldName }),
+      );
+    } else if (status === 'cancelled' || status === 'rejected') {
+      if (!trace.current?.finish(SpanStatus.Cancelled)) return;
+      stopPolling();
+      handlers.current.onFail();
+    }
+  }, [data, proccessingTransactionId, stopPolling, client]);
+
+  return (
+    <View style={styles.sheet}>
+      <Text style={textStyles.h3}>{t('product:buyNowSheet.processing.title')}</Text>
+      <ActivityIndicator size="large" color={PALETTE.brightGreen} style={styles.spinner} />
+      <Text style={[textStyles.bodyLarge, styles.message]}>
+        {t(
+          operation === 'bid'
+            ? 'product:buyNowSheet.processing.messageBid'
+            : 'product:buyNowSheet.processing.message',
+        )}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { alignItems: 'center', padding: space[500], gap: space[400] },
+  spinner: { transform: [{ scale: 1.5 }] },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import { BIDDER_ACCOUNT } from '../../../api/session';
+import { calculateFee } from './fees';
+import type { TradeFormValues, TradeType } from './tradeTypes';
+
+/** The total a review shows; none without values. Missing fee and VAT count as 0. */
+export const reviewTotal = (
+  type: TradeType,
+  values: TradeFormValues | null | undefined,
+  accountType: string | null | undefined,
+): number | undefined => {
+  if (!values) return undefined;
+  const price = Number(values.price);
+  const fee = values.fee ?? 0;
+  const vat = values.vat ?? 0;
+  if (type === 'buy') return price + vat + fee;
+  if (type === 'offer') return fee + vat;
+  const value = price * Number(values.quantity);
+  return accountType === BIDDER_ACCOUNT ? value : calculateFee(value) + vat;
+};
+
+/** Two decimals, as money is charged. */
+export const roundToPence = (amount: number): number => Number(amount.toFixed(2));
