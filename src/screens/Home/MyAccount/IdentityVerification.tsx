@@ -37,7 +37,10 @@ export const IdentityVerification = ({ onConfirm }: IdentityVerificationProps) =
     trigger,
     handleSubmit,
     formState: { errors },
-  } = useForm<KYCform>({ defaultValues: EMPTY, resolver: yupResolver(schema) });
+  } = useForm<KYCform>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(schema, undefined, { mode: 'sync' }),
+  });
   // Typed-into fields; Confirm marks them all.
   const [touched, setTouched] = useState<ReadonlySet<Field>>(new Set());
   // Until the first check has run, untyped required fields already count as failing.

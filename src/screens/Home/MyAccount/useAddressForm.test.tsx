@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
 import { GET_CLIENT_ADDRESSES } from '../../../graphql/operations/identity';
@@ -127,8 +127,9 @@ describe('address form, edit mode', () => {
     expect(screen.getByText('County is a required field')).toBeTruthy();
     expect(screen.getByText('Postal code is a required\nfield')).toBeTruthy();
     // From then on the messages follow every change.
-    type('Address', 'x');
-    await waitFor(() => expect(screen.queryByText('Address is a required field')).toBeNull());
+    await act(async () => type('Address', 'x'));
+    expect(screen.queryByText('Address is a required field')).toBeNull();
+    expect(screen.getByText('County is a required field')).toBeTruthy();
     expect(sent.map((r) => r.operationName)).not.toContain('VorrinClientUpdateAddress');
   });
 

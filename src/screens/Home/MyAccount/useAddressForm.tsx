@@ -78,7 +78,8 @@ export const useAddressForm = ({
     formState: { errors, isSubmitted },
   } = useForm<AddressFormValues>({
     defaultValues: initialValues(addressPreDefinedData),
-    resolver: yupResolver(addressFormSchema),
+    // Checked at once, so that results of earlier changes cannot land after later ones.
+    resolver: yupResolver(addressFormSchema, undefined, { mode: 'sync' }),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
