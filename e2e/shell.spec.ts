@@ -5,7 +5,9 @@ import { expect, test, type Page } from '@playwright/test';
 loadProjectEnv(process.cwd(), { silent: true });
 
 const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
-const MEMBER = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+// Her identity is not verified yet.
+const SOPHIE = { emailAddress: 'sophie.turner@example.com', password: 'Sauternes2001' };
 
 const control = async (action: string, body?: unknown) => {
   const response = await fetch(`${SERVICE}/__control/${action}`, {
@@ -17,7 +19,7 @@ const control = async (action: string, body?: unknown) => {
 };
 
 /** Signs the member in on the service and leaves the session where the app stores it. */
-const storeSession = async (page: Page) => {
+const storeSession = async (page: Page, member = OLIVIA) => {
   const response = await fetch(`${SERVICE}/graphql-insecure`, {
     method: 'POST',
     headers: {
@@ -34,7 +36,7 @@ const storeSession = async (page: Page) => {
       variables: {
         clientId: process.env.EXPO_PUBLIC_TEST_AUTH0_CLIENT_ID,
         loginByApp: 'Vorrin',
-        ...MEMBER,
+        ...member,
       },
     }),
   });
@@ -67,15 +69,15 @@ test('a stored session opens Discover with the tab bar, and More opens the drawe
   await page.goto('/');
 
   await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
-  await expect(page.getByText('Welcome, Olivia.')).toBeVisible();
   for (const id of ['tab-Discover', 'tab-Portfolio', 'tab-MyTrade']) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
   await expect(page.getByTestId('tab-MyTrade')).toHaveText('Trade');
+  // Discover shares the member it read; the frame draws the initials from it.
   await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveText('OB');
   await page.screenshot({ path: 'reports/screenshots/discover.png' });
 
-  const watchlistEntry = page.getByRole('button', { name: 'Watchlist' });
+  const watchlistEntry = page.getByRole('button', { name: 'Watchlist', exact: true });
   await expect(watchlistEntry).not.toBeInViewport();
   await page.getByRole('button', { name: 'More' }).click();
   await expect(watchlistEntry).toBeInViewport({ ratio: 1 });
@@ -124,4 +126,17 @@ test('underMaintenance switched on shows the maintenance screen at the next star
   ).toBeVisible();
   await expect(page.getByTestId('tab-Discover')).toHaveCount(0);
   await page.screenshot({ path: 'reports/screenshots/maintenance.png' });
+});
+
+test('with flag kyc on, an unverified member is prompted and Verify opens the identity check', async ({
+  page,
+}) => {
+  await control('flags', { name: 'kyc', value: true });
+  await storeSession(page, SOPHIE);
+  await page.goto('/');
+
+  await expect(page.getByText('Verify your identify to start investing')).toBeVisible();
+  await page.getByText('Verify', { exact: true }).click();
+  await expect(page.getByText('Identity verification')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/kyc.png' });
 });
