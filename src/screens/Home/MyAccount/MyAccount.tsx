@@ -5,6 +5,7 @@ import type { ClientAddress } from './addressTypes';
 import { AddEditAddress } from './AddEditAddress';
 import { AddressesSummary } from './AddressesSummary';
 import { Landing } from './Landing';
+import { NotificationsSettings } from './NotificationsSettings';
 import { NotificationsSummary } from './NotificationsSummary';
 
 export type AccountStackParamList = {
@@ -33,5 +34,6 @@ export const MyAccount = () => (
     <Stack.Screen name="AddressesSummary" component={AddressesSummary} />
     <Stack.Screen name="AddEditAddress" component={AddEditAddress} />
     <Stack.Screen name="NotificationsSummary" component={NotificationsSummary} />
+    <Stack.Screen name="NotificationsSettings" component={NotificationsSettings} />
   </Stack.Navigator>
 );
