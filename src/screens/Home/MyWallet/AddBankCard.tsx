@@ -7,12 +7,14 @@ import { Checkbox } from 'react-native-paper';
 import { logError } from '../../../api/logError';
 import { WHALE_ACCOUNT } from '../../../api/session';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
-import type { ClientAddress, PaymentGetCardDetailsQuery } from '../../../graphql/generated/graphql';
+import type { PaymentGetCardDetailsQuery } from '../../../graphql/generated/graphql';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
-import { BillingAddressBox } from './BillingAddressBox';
+import { AddAddressBox } from '../MyAccount/AddAddressBox';
+import { AddressBox } from '../MyAccount/AddressBox';
+import type { ClientAddress } from '../MyAccount/addressTypes';
 import { MitConsentRow } from './MitConsentRow';
 import { PayNowButton } from './PayNowButton';
 import { useCreditCardForm } from './useCreditCardForm';
@@ -120,7 +122,16 @@ export const AddBankCard = ({
           {billingAddressTopUpModal && (
             <View style={styles.billing}>
               <Text style={textStyles.h5}>{t('account:billingAddress')}</Text>
-              <BillingAddressBox address={billingAddress} onAddAddressPress={onAddAddressPress} />
+              {billingAddress ? (
+                <AddressBox
+                  type="Billing"
+                  hasAddress
+                  data={billingAddress}
+                  onEditAddress={onAddAddressPress}
+                />
+              ) : (
+                <AddAddressBox onAddAddressPress={onAddAddressPress} />
+              )}
             </View>
           )}
           {cardForm.form()}

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
-import type { ClientAddress } from '../../../graphql/generated/graphql';
 import { space } from '../../../theme/layout';
 import { textStyles } from '../../../theme/textStyles';
-import { BillingAddressBox } from './BillingAddressBox';
+import { AddAddressBox } from '../MyAccount/AddAddressBox';
+import { AddressBox } from '../MyAccount/AddressBox';
+import type { ClientAddress } from '../MyAccount/addressTypes';
 
 export type AddBillingProps = {
   billingAddress: ClientAddress | null | undefined;
@@ -24,13 +25,18 @@ export const AddBilling = ({
     <View style={styles.body}>
       {billingAddress ? (
         <>
-          <BillingAddressBox address={billingAddress} onAddAddressPress={onAddAddressPress} />
+          <AddressBox
+            type="Billing"
+            hasAddress
+            data={billingAddress}
+            onEditAddress={onAddAddressPress}
+          />
           <AppButton label="common:confirm" onPress={onConfirmAddress} />
         </>
       ) : (
         <>
           <Text style={textStyles.bodyLarge}>{t('wallet:pleaseAddBilling')}</Text>
-          <BillingAddressBox address={null} onAddAddressPress={onAddAddressPress} />
+          <AddAddressBox onAddAddressPress={onAddAddressPress} />
         </>
       )}
     </View>

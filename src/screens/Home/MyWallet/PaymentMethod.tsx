@@ -9,11 +9,12 @@ import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
-import type { ClientAddress } from '../../../graphql/generated/graphql';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
-import { BillingAddressBox } from './BillingAddressBox';
+import { AddAddressBox } from '../MyAccount/AddAddressBox';
+import { AddressBox } from '../MyAccount/AddressBox';
+import type { ClientAddress } from '../MyAccount/addressTypes';
 import { MitConsentRow } from './MitConsentRow';
 import { PayNowButton } from './PayNowButton';
 import { PaymentCard } from './PaymentCard';
@@ -198,7 +199,16 @@ export const PaymentMethod = ({
         <View style={styles.billing}>
           <View style={styles.rule} />
           <Text style={textStyles.h5}>{t('account:billingAddress')}</Text>
-          <BillingAddressBox address={billingAddress} onAddAddressPress={onAddAddressPress} />
+          {billingAddress ? (
+            <AddressBox
+              type="Billing"
+              hasAddress
+              data={billingAddress}
+              onEditAddress={onAddAddressPress}
+            />
+          ) : (
+            <AddAddressBox onAddAddressPress={onAddAddressPress} />
+          )}
         </View>
       )}
       {paymentPart()}

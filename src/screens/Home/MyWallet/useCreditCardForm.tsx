@@ -9,7 +9,7 @@ import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { TextInput } from '../../../components/TextInput';
 import { getEnvConfig } from '../../../config/config';
-import type { ClientAddress } from '../../../graphql/generated/graphql';
+import type { ClientAddress } from '../MyAccount/addressTypes';
 import { CREATE_CARD_PAYMENT } from '../../../graphql/operations/wallet';
 import { browser } from '../../../platform/browser';
 import { cardEntry } from '../../../platform/cardEntry';

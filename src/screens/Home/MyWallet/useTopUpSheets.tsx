@@ -14,6 +14,8 @@ import { SheetHandle } from '../../../components/SheetHandle';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
+import { AddAddress } from '../MyAccount/AddAddress';
+import { firstAddressOfType } from '../MyAccount/addressTypes';
 import { IdentityVerification } from '../MyAccount/IdentityVerification';
 import { KYCAddress } from '../MyAccount/KYCAddress';
 import type { KYCform } from '../MyAccount/KYCform';
@@ -77,9 +79,7 @@ export const useTopUpSheets = ({
   });
 
   const current = chain.sheetState.current;
-  const billingAddress =
-    clientAddressesData?.vorrinClientAddresses?.find((address) => address?.type === 'Billing') ??
-    null;
+  const billingAddress = firstAddressOfType(clientAddressesData?.vorrinClientAddresses, 'Billing');
   const snapPoints = useMemo(
     () => getTopUpSnapPoint(current, isKeyboardVisible, keyboardHeight, Platform.OS),
     [current, isKeyboardVisible, keyboardHeight],
@@ -166,9 +166,15 @@ export const useTopUpSheets = ({
           />
         );
       case 'addAddress':
-        // The account screens' address form (`AddAddress`, type "Billing") goes here; on save
-        // the chain steps back to the sheet that opened it, or closes when none did.
-        return null;
+        // Saved, it goes back to the sheet that opened it; opened directly, the chain closes.
+        return (
+          <AddAddress
+            type="Billing"
+            billingAddress={billingAddress}
+            keyboardHeight={keyboardHeight}
+            onSuccess={() => goToSheet(previousSheet)}
+          />
+        );
       case 'paymentMethod':
         return (
           <PaymentMethod

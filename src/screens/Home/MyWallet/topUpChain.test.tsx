@@ -1,0 +1,475 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { ldClient } from '../../../api/ldClient';
+import { logError } from '../../../api/logError';
+import { PlatformAdjustVariables } from '../../../api/trackEvent';
+import { attribution } from '../../../platform/attribution';
+import { browser } from '../../../platform/browser';
+import type { MemoryBrowser } from '../../../platform/browser.memory';
+import { cardEntry } from '../../../platform/cardEntry';
+import type { MemoryCardEntry } from '../../../platform/cardEntry.memory';
+import { links } from '../../../platform/links';
+import type { MemoryLinks } from '../../../platform/links.memory';
+import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
+import type { RecordingAttribution } from '../../../platform/recordingAttribution';
+import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
+import { buildCardPaymentInput } from './cardPaymentInput';
+import { generateFailMessage } from './generateFailMessage';
+import { generateSuccessMessage } from './generateSuccessMessage';
+import { getTopUpSnapPoint } from './getTopUpSnapPoint';
+import { getTopUpTitle } from './getTopUpTitle';
+import {
+  addressesAnswer,
+  authUserAnswer,
+  card,
+  cardsAnswer,
+  walletAnswers,
+} from './testing/fixtures';
+import { renderInTabs } from './testing/renderInTabs';
+import { createWalletTestClient, type Script } from './testing/walletTestClient';
+import type { TopUpSheetName } from './topUpSheetName';
+import type { TradeSheetConfig } from './TradeSheetConfig';
+import { useTopUpSheets, type TopUpSheetsOptions } from './useTopUpSheets';
+
+jest.mock('../../../api/logError');
+jest.mock('../../../api/ldClient');
+jest.mock('../../../platform/cardEntry');
+jest.mock('../../../platform/links');
+jest.mock('../../../platform/browser');
+jest.mock('../../../platform/attribution');
+
+const flags = ldClient as unknown as MemoryFlagClient;
+const kit = cardEntry as unknown as MemoryCardEntry;
+const appLinks = links as unknown as MemoryLinks;
+const openedPages = browser as unknown as MemoryBrowser;
+const events = attribution as unknown as RecordingAttribution;
+
+const tracked = () =>
+  events.requests.flatMap((request) =>
+    request.method === 'trackEvent' ? [request.eventToken] : [],
+  );
+
+let hostOptions: TopUpSheetsOptions = {};
+const OPENERS: TopUpSheetName[] = ['paymentMethod', 'addBankCard', 'withdrawFunds', 'bankDetails'];
+
+const ChainHost = () => {
+  const { renderTopUpSheets, onPresentTopUpModal, topUpSheet } = useTopUpSheets(hostOptions);
+  return (
+    <View>
+      <Text testID="current">{topUpSheet.current}</Text>
+      {OPENERS.map((sheet) => (
+        <Pressable key={sheet} onPress={() => onPresentTopUpModal(sheet)}>
+          <Text>{`open ${sheet}`}</Text>
+        </Pressable>
+      ))}
+      {renderTopUpSheets()}
+    </View>
+  );
+};
+
+const renderChain = (script: Script = {}, options: TopUpSheetsOptions = {}) => {
+  hostOptions = options;
+  const service = createWalletTestClient({
+    ...walletAnswers(500, 5000),
+    AuthUser: authUserAnswer(),
+    PaymentGetCardDetails: cardsAnswer([]),
+    VorrinClientAddresses: addressesAnswer(true),
+    ...script,
+  });
+  renderInTabs('Host', ChainHost, service.client);
+  return service;
+};
+
+const settle = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  settleBottomSheets();
+};
+
+const open = async (sheet: TopUpSheetName) => {
+  await settle();
+  fireEvent.press(screen.getByText(`open ${sheet}`));
+  await settle();
+};
+
+const pending = {
+  data: {
+    createCardPayment: {
+      __typename: 'CardPaymentResult',
+      id: 'p1',
+      status: 'Pending',
+      errorMessage: null,
+      redirectUrl: 'http://127.0.0.1:4000/payments/card-check/p1',
+    },
+  },
+};
+
+const typeNewCard = () => {
+  fireEvent.changeText(screen.getByPlaceholderText('Name on card'), 'Ann Lee');
+  fireEvent.changeText(screen.getByPlaceholderText('Card number'), '4242424242424242');
+  fireEvent.changeText(screen.getByPlaceholderText('Expiration date'), '1239');
+  fireEvent.changeText(screen.getByPlaceholderText('CVV'), '123');
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(logError).mockClear();
+  flags.setReady(true);
+  flags.setFlags({});
+  kit.reset();
+  openedPages.opened.length = 0;
+  events.requests.length = 0;
+});
+afterEach(() => {
+  // Each test's wait for a return link ends with it.
+  appLinks.open('cleanup://');
+  jest.useRealTimers();
+});
+
+describe('top-up tables', () => {
+  it.each([
+    ['addAddress', true, 300, 'android', [680]],
+    ['addAddress', true, 300, 'ios', [650]],
+    ['addAddress', false, 300, 'ios', [550]],
+    ['PayViaCardSuccess', false, 0, 'ios', ['70%']],
+    ['PayViaCardSuccess', true, 300, 'ios', ['82%']],
+    ['deleteCard', false, 0, 'ios', ['25%']],
+    ['KYCPending', false, 0, 'ios', ['60%']],
+    ['withdrawSuccess', false, 0, 'ios', ['50%']],
+  ] as const)('%s with keyboard %s (%i, %s) snaps at %j', (sheet, shown, height, os, snap) => {
+    expect(getTopUpSnapPoint(sheet, shown, height, os)).toEqual(snap);
+  });
+
+  it('gives result sheets no title but "Verifying details" to the pending notice', () => {
+    expect(getTopUpTitle('PayViaCardSuccess')).toBe('');
+    expect(getTopUpTitle('withdrawFail')).toBe('');
+    expect(getTopUpTitle('KYCPending')).toBe('home:KYCStatus.verifyingDetails');
+  });
+
+  it.each([
+    ['addBankCard', 'wallet:PayViaCard.addCardSuccess', 'common:tryAgain'],
+    ['paymentMethod', 'wallet:PayViaCard.success', 'wallet:PayViaCard.fail'],
+    ['KYCPending', 'common:success', 'common:tryAgain'],
+  ] as const)('results after %s read %s / %s', (previous, success, fail) => {
+    expect(generateSuccessMessage(previous)).toBe(success);
+    expect(generateFailMessage(previous)).toBe(fail);
+  });
+
+  it('builds a new-card payment without a default flag and a saved-card one with only its fields', () => {
+    const newCard = buildCardPaymentInput(
+      10,
+      'https://web',
+      {
+        cardToken: 'tok_1',
+        clientName: 'ANN',
+        storeCardFlag: false,
+        mitConsentedFlag: false,
+        defaultMitFlag: false,
+      },
+      null,
+    );
+    expect(newCard).not.toHaveProperty('defaultMitFlag');
+    expect(newCard.failureUrl).toBe('https://web/redirect-to-mobile-app/error=true');
+    expect(buildCardPaymentInput(10, 'https://web', null, card())).toEqual({
+      amount: 10,
+      successUrl: 'https://web/redirect-to-mobile-app',
+      failureUrl: 'https://web/redirect-to-mobile-app/error=true',
+      instrumentId: 'src_1',
+      clientName: 'A MEMBER',
+    });
+  });
+});
+
+describe('card top-up', () => {
+  it('pays with the default saved card once the amount is set, and ends on the return link', async () => {
+    const service = renderChain({
+      PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
+      CreateCardPaymentMutation: pending,
+    });
+    await open('paymentMethod');
+    expect(screen.getByText('Amount must be entered')).toBeTruthy();
+    const payNow = screen.getByRole('button', { name: 'Pay now' });
+    expect(payNow.props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    const sent = service.sentOf('CreateCardPaymentMutation');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables.args).toEqual(
+      expect.objectContaining({ amount: 10, instrumentId: 'src_1', clientName: 'A MEMBER' }),
+    );
+    expect(openedPages.opened).toEqual(['http://127.0.0.1:4000/payments/card-check/p1']);
+    expect(tracked()).toEqual([PlatformAdjustVariables.addBankCard]);
+
+    act(() => appLinks.open('vorrin://redirect-to-mobile-app'));
+    await settle();
+    expect(screen.getByText(/Your top up has been successful/)).toBeTruthy();
+    expect(tracked()).toEqual([
+      PlatformAdjustVariables.addBankCard,
+      PlatformAdjustVariables.makeDeposit,
+    ]);
+  });
+
+  it('ends on the failure result when the return link carries "error"', async () => {
+    renderChain({ CreateCardPaymentMutation: pending });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '25');
+    typeNewCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    expect(kit.requests).toHaveLength(1);
+    act(() => appLinks.open('vorrin://redirect-to-mobile-app/error=true'));
+    await settle();
+    expect(screen.getByText('Payment Authorisation went wrong. Please try again.')).toBeTruthy();
+    expect(jest.mocked(logError)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        filename: 'PaymentMethod',
+        error: new Error(
+          'Card payment declined, EventListener url: vorrin://redirect-to-mobile-app/error=true',
+        ),
+      }),
+    );
+  });
+
+  it('sends the kit token, name and consent for a new card, and fails on a refused payment', async () => {
+    flags.setFlags({ 'merchantInitiatedTransaction-12341': true });
+    const service = renderChain({
+      CreateCardPaymentMutation: {
+        data: {
+          createCardPayment: {
+            __typename: 'CardPaymentResult',
+            id: 'p2',
+            status: 'Declined',
+            errorMessage: 'Card refused',
+            redirectUrl: null,
+          },
+        },
+      },
+    });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '25');
+    typeNewCard();
+    fireEvent.press(screen.getByText('Securely save this card for a faster checkout next time.'));
+    fireEvent.press(screen.getByText(/Enable MIT/));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    expect(service.sentOf('CreateCardPaymentMutation')[0]?.variables.args).toEqual({
+      amount: 25,
+      successUrl: expect.stringMatching(/\/redirect-to-mobile-app$/),
+      failureUrl: expect.stringMatching(/\/redirect-to-mobile-app\/error=true$/),
+      cardToken: 'tok_memory_1',
+      clientName: 'ANN LEE',
+      storeCardFlag: true,
+      mitConsentedFlag: true,
+    });
+    expect(screen.getByText('Payment Authorisation went wrong. Please try again.')).toBeTruthy();
+    expect(openedPages.opened).toEqual([]);
+  });
+
+  it('keeps "Pay now" disabled for a new card without a billing address', async () => {
+    renderChain({ VorrinClientAddresses: addressesAnswer(false) });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '25');
+    typeNewCard();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pay now' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['AB', 'AB', false],
+    ['A', 'A', true],
+    ['A1', 'A', false],
+    ["O'Néil", 'ONIL', false],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXY', 'ABCDEFGHIJKLMNOPQRSTUVWXY', true],
+  ])('stores the name %s as %s (invalid: %s)', async (typed, stored, invalid) => {
+    renderChain();
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('Name on card'), typed.toLowerCase());
+    expect(screen.getByPlaceholderText('Name on card').props.value).toBe(stored);
+    expect(screen.queryByText('Name on card is invalid') !== null).toBe(invalid);
+  });
+});
+
+describe('adding a card', () => {
+  it('opens a Whale account with consent and a locked default; unticking consent frees it', async () => {
+    flags.setFlags({ 'merchantInitiatedTransaction-12341': true });
+    renderChain({ AuthUser: authUserAnswer('Whale', true) });
+    await open('addBankCard');
+    const boxes = () => screen.getAllByRole('checkbox');
+    expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([true, true]);
+    expect(boxes()[1]?.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText(/Enable MIT/));
+    expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([false, false]);
+  });
+
+  it('stores the card with a zero amount and goes back to the form from "What is MIT?"', async () => {
+    flags.setFlags({ 'merchantInitiatedTransaction-12341': true });
+    const service = renderChain({ CreateCardPaymentMutation: pending });
+    await open('addBankCard');
+    fireEvent.press(screen.getByText('Learn more'));
+    await settle();
+    expect(screen.getByText('What is MIT?')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Type here...'), '500');
+    expect(screen.getByText(/your trading headroom is £5,000/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('back'));
+    await settle();
+    expect(screen.getByText('Add payment card')).toBeTruthy();
+    typeNewCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(service.sentOf('CreateCardPaymentMutation')[0]?.variables.args).toEqual(
+      expect.objectContaining({ amount: 0, storeCardFlag: true, mitConsentedFlag: false }),
+    );
+    act(() => appLinks.open('vorrin://redirect-to-mobile-app'));
+    await settle();
+    expect(screen.getByText(/Your card has been added to your account/)).toBeTruthy();
+    expect(tracked()).toEqual([
+      PlatformAdjustVariables.addBankCard,
+      PlatformAdjustVariables.addBankCard,
+    ]);
+  });
+});
+
+describe('closing and handing back', () => {
+  it('closes the trade sheet at once and shows its step again 500 ms later', async () => {
+    const closeTradeModal = jest.fn();
+    const onPresentTradeModal = jest.fn();
+    const tradeSheetConfig: TradeSheetConfig = {
+      tradeSheet: { current: 'buy', next: '' },
+      closeTradeModal,
+      onPresentTradeModal,
+    };
+    renderChain({}, { tradeSheetConfig });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '40');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(closeTradeModal).toHaveBeenCalledWith();
+    expect(onPresentTradeModal).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(onPresentTradeModal).toHaveBeenCalledWith('buy');
+    await settle();
+    await open('paymentMethod');
+    expect(screen.getByPlaceholderText('0,000').props.value).toBe('');
+  });
+});
+
+describe('deleting a saved card from the top-up', () => {
+  it('shows the failure result for an error message and keeps the list', async () => {
+    const service = renderChain({
+      PaymentGetCardDetails: cardsAnswer([card()]),
+      DeleteCardDetail: {
+        data: {
+          deleteCardDetail: { __typename: 'SuccessResult', isSuccess: false, errorMessage: 'No' },
+        },
+      },
+    });
+    await open('paymentMethod');
+    fireEvent.press(screen.getAllByLabelText('delete card')[0]!);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(service.sentOf('DeleteCardDetail')[0]?.variables).toEqual({ instrumentId: 'src_1' });
+    expect(screen.getByText('Something went wrong, Please try again!')).toBeTruthy();
+  });
+});
+
+describe('bank transfer and withdrawal', () => {
+  it('shows "Unavailable" without a reference and succeeds even when the confirmation fails', async () => {
+    flags.setFlags({});
+    renderChain({
+      PaymentReferenceNumber: { data: { paymentReferenceNumber: null } },
+      ConfirmManualBankTransfer: { networkError: new Error('offline') },
+    });
+    await open('bankDetails');
+    expect(screen.getByText('Unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm payment'));
+    await settle();
+    expect(screen.getByText('Your funds should be available within 72 hours')).toBeTruthy();
+  });
+
+  const fill = (name: string, sortCode: string, accountNumber: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Name on account'), name);
+    fireEvent.changeText(screen.getByPlaceholderText('Sort code'), sortCode);
+    fireEvent.changeText(screen.getByPlaceholderText('Account number'), accountNumber);
+  };
+
+  it.each([
+    ['Ann', '123456', '12345678', 'Account name 4 - 50 characters'],
+    ['A'.repeat(51), '123456', '12345678', 'Account name 4 - 50 characters'],
+    ['Ann 2nd', '123456', '12345678', 'Account name should not include numbers'],
+    ['Ann Lee', '12-34-56', '12345678', 'Sort code - 6 characters'],
+    ['Ann Lee', '123456', '1234567', 'Account number - 8 characters'],
+  ])('refuses %s / %s / %s with "%s"', async (name, sortCode, accountNumber, message) => {
+    const service = renderChain();
+    await open('withdrawFunds');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '100');
+    fill(name, sortCode, accountNumber);
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(service.sentOf('WithdrawConfirmation')).toHaveLength(0);
+  });
+
+  it('sends a UK withdrawal without IBAN or BIC and shows the success result', async () => {
+    const service = renderChain({
+      WithdrawConfirmation: {
+        data: {
+          withdrawConfirmation: {
+            __typename: 'WithdrawalDetails',
+            accountName: 'Ann Lee',
+            sortCode: '123456',
+            accountNumber: '12345678',
+            iban: null,
+            bic: null,
+            amount: 500,
+          },
+        },
+      },
+    });
+    await open('withdrawFunds');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '501');
+    fill('Ann Lee', '123456', '12345678');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '500');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(service.sentOf('WithdrawConfirmation')[0]?.variables).toEqual({
+      accountName: 'Ann Lee',
+      sortCode: '123456',
+      accountNumber: '12345678',
+      amount: 500,
+    });
+    expect(
+      screen.getByText(
+        'Finance will be in touch within 24 hours to confirm bank details for withdrawal',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('ends a failed withdrawal on the failure result only', async () => {
+    renderChain({ WithdrawConfirmation: { networkError: new Error('offline') } });
+    await open('withdrawFunds');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '50');
+    fill('Ann Lee', '123456', '12345678');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(screen.getByText('Something went wrong, Please try again!')).toBeTruthy();
+    expect(screen.queryByText(/Finance will be in touch/)).toBeNull();
+    expect(jest.mocked(logError)).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'WithdrawFunds/WITHDRAW_FUNDS' }),
+    );
+  });
+});
