@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AddressType } from '../../../graphql/valueSets';
 import type { ClientAddress } from './addressTypes';
 import { AddEditAddress } from './AddEditAddress';
+import { AddPaymentOption } from './AddPaymentOption';
 import { AddressesSummary } from './AddressesSummary';
 import { Landing } from './Landing';
 import { NotificationsSettings } from './NotificationsSettings';
 import { NotificationsSummary } from './NotificationsSummary';
+import { PaymentOptions } from './PaymentOptions';
 
 export type AccountStackParamList = {
   /** The account menu; the drawer marks that it opened it (nothing reads the mark). */
@@ -35,5 +37,7 @@ export const MyAccount = () => (
     <Stack.Screen name="AddEditAddress" component={AddEditAddress} />
     <Stack.Screen name="NotificationsSummary" component={NotificationsSummary} />
     <Stack.Screen name="NotificationsSettings" component={NotificationsSettings} />
+    <Stack.Screen name="PaymentOptions" component={PaymentOptions} />
+    <Stack.Screen name="AddPaymentOption" component={AddPaymentOption} />
   </Stack.Navigator>
 );
