@@ -1,4 +1,48 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FEATURE_FLAGS } from '../../../api/featureFlags';
+import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { logError } from '../../../api/logError';
+import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
+import { AppButton } from '../../../components/AppButton';
+import { FailSheet } from '../../../components/FailSheet';
+import { SheetBackdrop } from '../../../components/SheetBackdrop';
+import { SheetHandle } from '../../../components/SheetHandle';
+import { SuccessSheet } from '../../../components/SuccessSheet';
+import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
+import { FeeType } from '../../../graphql/generated/graphql';
+import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
+import type { HomeTabsParamList } from '../../../navigation/routeParams';
+import { storeRating } from '../../../platform/storeRating';
+import { space } from '../../../theme/layout';
+import { PALETTE } from '../../../theme/palette';
+import { addDaystoDate } from '../../../utils/addDaystoDate';
+import { useGetAddress } from '../MyAccount/useGetAddress';
+import { handleInitialSheet } from '../MyWallet/handleInitialSheet';
+import type { TopUpSheetName } from '../MyWallet/topUpSheetName';
+import type { TradeSheetConfig } from '../MyWallet/TradeSheetConfig';
+import { useTopUpSheets } from '../MyWallet/useTopUpSheets';
+import { BuyNow } from './BuyNow';
+import { isTradeSheetName } from './isTradeSheetName';
+import { TradeCreate } from './TradeCreate';
+import { TradeProcessing } from './TradeProcessing';
+import { failHeader, tradeSheetFrame } from './tradeSheetFrame';
 import type { TradeSheetName, UnitSizeOption } from './tradeSheetName';
+import type { SubmittedTrade } from './TradeSummary';
+import { TradeSummary } from './TradeSummary';
+import { getStoreListing } from './tradeSettings';
+import type { TradeFormValues } from './tradeTypes';
+import { useBuyNow } from './useBuyNow';
+import { useGetOrderSubscription } from './useGetOrderSubscription';
+import { useOmsPost } from './useOmsPost';
 
 export type OfferButtonState = { offerDisabled: boolean; loading: boolean };
 
@@ -14,8 +58,419 @@ export type TradeMenuProps = {
   addToWatchList?: () => Promise<void> | void;
 };
 
-/**
- * The one entry to trading for a picked asset. Hosts already mount it with what it needs; the
- * chooser and the trade sheets are not built yet, so for now it shows nothing.
- */
-export const TradeMenu = (_props: TradeMenuProps) => null;
+type Step = Exclude<TradeSheetName, ''>;
+
+const RATING_DELAY_MS = 3000;
+// While the top-up chain stands on these, closing the trade sheet keeps the form for the return.
+const KEEPS_FORM: readonly (TopUpSheetName | '')[] = ['addBankCard', 'addCardSuccess'];
+const PROCESSING: readonly TradeSheetName[] = ['buyProcess', 'bidProcess', 'offerProcess'];
+
+const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
+const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
+
+const requestRating = () =>
+  void storeRating.requestRating(getStoreListing()).catch(() => undefined);
+
+/** The one entry to trading for a picked asset: the chooser, then the whole trade in one sheet. */
+export const TradeMenu = ({
+  assetId,
+  title,
+  assets,
+  visible,
+  onClose,
+  initialSheet,
+  offerBotton,
+  isInWatchlist,
+  addToWatchList,
+}: TradeMenuProps) => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
+  const insets = useSafeAreaInsets();
+
+  const [form, setForm] = useState<TradeFormValues | null>(null);
+  const [buyNowUnitsNumber, setBuyNowUnitsNumber] = useState(1);
+  const [isDeferredBidLoading, setIsDeferredBidLoading] = useState(false);
+  const [processingId, setProcessingId] = useState<string | null>(null);
+  const [flags, setFlags] = useState({ kyc: false, autoAbort: false });
+  const [failSource, setFailSource] = useState<TradeSheetName>('');
+
+  const { data: userData, error: userError } = useQuery(GET_AUTHENTICATED_USER_DATA);
+  const user = userData?.authUser;
+  const { clientAddressesData } = useGetAddress();
+  const billingAddress =
+    clientAddressesData?.vorrinClientAddresses?.find((address) => address?.type === 'Billing') ??
+    null;
+  const buyNow = useBuyNow({ assetId, excludeOwnedAssets: true, userId: user?.userId });
+  const { postBid, postOffer, postBuy, bidLoading, offerLoading, buyLoading } = useOmsPost({
+    assetId,
+  });
+  useGetOrderSubscription({ assetId });
+
+  useEffect(() => {
+    if (userError) logError({ error: userError, filename: 'TradeMenu', userFlow: 'trade' });
+  }, [userError]);
+
+  useEffect(() => {
+    let mounted = true;
+    const read = async () => {
+      const kyc = await getFeatureFlag(FEATURE_FLAGS.kyc, false);
+      const autoAbort = await getFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort, false);
+      if (mounted) setFlags({ kyc, autoAbort });
+    };
+    void read();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // A sheet that closes with nothing to follow leaves no form behind.
+  const onClosed = useCallback((state: SheetState) => {
+    if (state.next === '') setForm(null);
+  }, []);
+  const {
+    sheetState,
+    present,
+    goToSheet: stepTo,
+    bottomSheetRef,
+    handleSheetChange,
+  } = useSheetChain<Step>({ onClosed });
+  const current = sheetState.current;
+
+  // The top-up chain is built after the config it is handed, so its state is read by reference.
+  const topUpCurrent = useRef<TopUpSheetName | ''>('');
+  const goToSheet = useCallback(
+    (name: TradeSheetName = '') => {
+      stepTo(name);
+      if (
+        (name === '' || name === 'bidSuccess' || name === 'offerSuccess') &&
+        !KEEPS_FORM.includes(topUpCurrent.current)
+      ) {
+        setForm(null);
+      }
+      if (name === 'buySuccess') setBuyNowUnitsNumber(1);
+    },
+    [stepTo],
+  );
+  const fail = (source: TradeSheetName) => {
+    setFailSource(source);
+    goToSheet('fail');
+  };
+
+  const tradeSheetConfig = useMemo<TradeSheetConfig>(
+    () => ({
+      tradeSheet: sheetState,
+      closeTradeModal: () => goToSheet(),
+      onPresentTradeModal: (step) => {
+        if (isTradeSheetName(step) && step !== '') present(step);
+      },
+    }),
+    [sheetState, goToSheet, present],
+  );
+  const { topUpSheet, onPresentTopUpModal, renderTopUpSheets } = useTopUpSheets({
+    tradeSheetConfig,
+  });
+  useEffect(() => {
+    topUpCurrent.current = topUpSheet.current;
+  });
+
+  useEffect(() => {
+    if (initialSheet) present(initialSheet);
+  }, [initialSheet, present]);
+
+  const openFirstTopUpSheet = () =>
+    onPresentTopUpModal(handleInitialSheet(flags.kyc, user?.kycStatus));
+
+  const buySubmit = async ({ quantity, price, fee, vat }: SubmittedTrade) => {
+    if (isInWatchlist !== true && addToWatchList) void addToWatchList();
+    const { data } = await postBuy({
+      variables: {
+        buyItNowInitiatedInput: {
+          assetId,
+          quantity,
+          totalPrice: price,
+          fees: [
+            { type: FeeType.TRANSACTION_FEES, value: fee ?? 0 },
+            { type: FeeType.VAT_FEES, value: vat ?? 0 },
+          ],
+        },
+      },
+    });
+    if (data?.buyItNow?.initiated === true) {
+      trackEvent(PlatformAdjustVariables.buyNow);
+      setProcessingId(data.buyItNow.clientOrderId ?? null);
+      goToSheet('buyProcess');
+    } else {
+      goToSheet('buyFail');
+    }
+  };
+
+  const orderSubmit = async (
+    side: 'bid' | 'offer',
+    { unitSize, price, quantity }: SubmittedTrade,
+  ) => {
+    const asset = assets.find((option) => option.value === unitSize);
+    if (!asset) throw new Error('assetId not found!');
+    if (isInWatchlist !== true && addToWatchList) void addToWatchList();
+    const input = {
+      assetId: asset.id,
+      price,
+      quantity,
+      cancelAt: addDaystoDate(Number(form?.expiration ?? 30), true),
+      totalPrice: quantity * price,
+    };
+    const clientOrderId =
+      side === 'bid'
+        ? (await postBid({ variables: { createOrderInput: input } })).data?.bid
+        : (await postOffer({ variables: { offerCreateOrderInput2: input } })).data?.offer;
+    if (clientOrderId) {
+      trackEvent(side === 'bid' ? PlatformAdjustVariables.bid : PlatformAdjustVariables.offer);
+      setProcessingId(clientOrderId);
+      goToSheet(side === 'bid' ? 'bidProcess' : 'offerProcess');
+    } else {
+      goToSheet(side === 'bid' ? 'bidFail' : 'offerFail');
+    }
+  };
+
+  const processing = (operation: 'bid' | 'offer' | 'buy') => (
+    <TradeProcessing
+      operation={operation}
+      proccessingTransactionId={processingId}
+      autoAbort={flags.autoAbort}
+      accountType={user?.accountType}
+      onComplete={() => goToSheet(`${operation}Success`)}
+      onFail={() => goToSheet(`${operation}Fail`)}
+    />
+  );
+  const tryAgain = (back: Step) => (
+    <FailSheet
+      CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
+      textHeader="common:failure"
+      textMessage="common:fail"
+      ctaLabel="product:buyNowSheet.processing.tryAgain"
+      onClose={() => goToSheet(back)}
+    />
+  );
+
+  const renderBody = () => {
+    switch (current) {
+      case 'buy':
+        return (
+          <BuyNow
+            title={title}
+            assets={assets}
+            assetId={assetId}
+            billingAddress={billingAddress}
+            buyNowUnitsNumber={buyNowUnitsNumber}
+            setBuyNowUnitsNumber={setBuyNowUnitsNumber}
+            flatOrdersPrices={buyNow.flatOrdersPrices}
+            useBuyNowError={buyNow.error}
+            accountType={user?.accountType}
+            onComplete={(values) => {
+              setForm(values);
+              goToSheet('buySubmit');
+            }}
+            onFail={() => fail('buy')}
+            openTopUpModal={openFirstTopUpSheet}
+            onAddAddressPress={() => onPresentTopUpModal('addAddress')}
+          />
+        );
+      case 'buySubmit':
+      case 'bidSubmit':
+      case 'offerSubmit': {
+        const side = current === 'buySubmit' ? 'buy' : current === 'bidSubmit' ? 'bid' : 'offer';
+        return (
+          <TradeSummary
+            title={title}
+            type={side}
+            values={form}
+            accountType={user?.accountType}
+            loading={side === 'buy' ? buyLoading : side === 'bid' ? bidLoading : offerLoading}
+            onBack={() => goToSheet(side)}
+            onSubmit={(trade) => (side === 'buy' ? buySubmit(trade) : orderSubmit(side, trade))}
+            onFail={() => fail(current)}
+          />
+        );
+      }
+      case 'buyProcess':
+        return processing('buy');
+      case 'bidProcess':
+        return processing('bid');
+      case 'offerProcess':
+        return processing('offer');
+      case 'buySuccess':
+        return (
+          <SuccessSheet
+            text="product:buyNowSheet.success"
+            ctaLabel="product:buyNowSheet.viewPortfolio"
+            CustomSvg={<Image source={SUCCESS_PICTURE} style={styles.successPicture} />}
+            onClose={() => {
+              goToSheet();
+              navigation.navigate('Portfolio', { externalPortfolio: false });
+              setTimeout(requestRating, RATING_DELAY_MS);
+            }}
+          />
+        );
+      case 'bidSuccess':
+      case 'offerSuccess':
+        return (
+          <SuccessSheet
+            text={current === 'bidSuccess' ? 'product:bidPlaced' : 'product:offerPlaced'}
+            ctaLabel="common:close"
+            onClose={() => {
+              goToSheet();
+              requestRating();
+            }}
+          />
+        );
+      case 'buyFail':
+        return (
+          <FailSheet
+            CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
+            textHeader="common:error"
+            textMessage="product:buyNowSheet.fail"
+            ctaLabel="product:buyNowSheet.processing.tryAgain"
+            onClose={() => goToSheet('buy')}
+          />
+        );
+      case 'bidFail':
+        return tryAgain('bid');
+      case 'offerFail':
+        return tryAgain('offer');
+      case 'bid':
+        return (
+          <TradeCreate
+            type="bid"
+            assetId={assetId}
+            title={title}
+            assets={assets}
+            form={form}
+            setForm={setForm}
+            accountType={user?.accountType}
+            isDeferredBidLoading={isDeferredBidLoading}
+            setIsDeferredBidLoading={setIsDeferredBidLoading}
+            onComplete={(values) => {
+              setForm(values);
+              goToSheet('bidSubmit');
+            }}
+            openTopUpModal={() => {
+              setIsDeferredBidLoading(true);
+              onPresentTopUpModal('addBankCard');
+            }}
+            onFail={() => fail('bid')}
+          />
+        );
+      case 'offer':
+        return (
+          <TradeCreate
+            type="offer"
+            assetId={assetId}
+            title={title}
+            assets={assets}
+            form={form}
+            accountType={user?.accountType}
+            onComplete={(values) => {
+              setForm(values);
+              goToSheet('offerSubmit');
+            }}
+            openTopUpModal={openFirstTopUpSheet}
+            onFail={() => fail('offer')}
+          />
+        );
+      case 'fail':
+        return (
+          <FailSheet
+            textHeader={failHeader(failSource)}
+            textMessage="common:fail"
+            onClose={() => goToSheet()}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const frame = tradeSheetFrame(current);
+  const snapPoints = useMemo(() => [frame.snapPoint], [frame.snapPoint]);
+  const chooseSheet = (step: Step) => {
+    present(step);
+    onClose();
+  };
+
+  return (
+    <>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+        <View style={styles.chooser}>
+          <AppButton
+            label="product:buyNow"
+            disabled={buyNow.isDisabled || buyNow.loading}
+            onPress={() => chooseSheet('buy')}
+            style={styles.choice}
+          />
+          <AppButton label="product:bid" onPress={() => chooseSheet('bid')} style={styles.choice} />
+          <AppButton
+            label="product:offer"
+            disabled={offerBotton.offerDisabled}
+            loading={offerBotton.loading}
+            onPress={() => chooseSheet('offer')}
+            style={styles.choice}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.closeChooser}
+          >
+            <AntDesign name="close" size={18} color={PALETTE.white} />
+          </Pressable>
+        </View>
+      </Modal>
+      <BottomSheetModal
+        ref={bottomSheetRef}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        topInset={insets.top}
+        backdropComponent={SheetBackdrop}
+        handleComponent={() => (
+          <SheetHandle
+            title={frame.title ? t(frame.title) : ''}
+            hideClose={PROCESSING.includes(current)}
+            onPress={() => goToSheet()}
+          />
+        )}
+        onChange={handleSheetChange}
+      >
+        {/* The sheet's own scroll view needs worklet handlers; a plain one scrolls the bodies. */}
+        <BottomSheetView style={styles.fill}>
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {renderBody()}
+          </ScrollView>
+        </BottomSheetView>
+      </BottomSheetModal>
+      {renderTopUpSheets()}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chooser: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: space[300],
+    paddingBottom: space[900],
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  choice: { width: 180 },
+  closeChooser: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.orangeBright,
+  },
+  successPicture: { width: 50, height: 200, resizeMode: 'contain' },
+  errorPicture: { width: 100, height: 100, resizeMode: 'contain' },
+});

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { PlatformAdjustVariables } from '../../../api/trackEvent';
+import type { RecordingAttribution } from '../../../platform/recordingAttribution';
+import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
+import {
+  createWalletTestClient,
+  renderWithClient,
+  type Script,
+} from '../MyWallet/testing/walletTestClient';
+import { order, ordersAnswer } from './testing/orders';
+import { tradeScript } from './testing/tradeClient';
+import { TradeMenu, type TradeMenuProps } from './TradeMenu';
+import type { TradeSheetName } from './tradeSheetName';
+
+jest.mock('../../../api/logError');
+jest.mock('../../../api/ldClient');
+jest.mock('../../../platform/attribution');
+jest.mock('../../../platform/cardEntry');
+jest.mock('../../../platform/storeRating');
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const { attribution } = jest.requireMock<{ attribution: RecordingAttribution }>(
+  '../../../platform/attribution',
+);
+const ratings = jest.requireMock<{ requests: unknown[] }>('../../../platform/storeRating').requests;
+
+const assets = [{ id: 7, label: 'Unit size: 6 x 75cl', value: '6 x 75cl' }];
+const offersOnBook = (units: number) => ({
+  data: {
+    openOrders: units
+      ? [
+          {
+            __typename: 'BookedOrder',
+            id: 'b1',
+            assetId: 7,
+            direction: 83,
+            price: 100,
+            quantity: units,
+            submittedTimeUtc: null,
+            userId: 'OTHER',
+            cancelled: false,
+            outstandingQuantity: units,
+            status: 'live',
+          },
+        ]
+      : [],
+  },
+});
+
+/** A host that hides the chooser when asked and can ask for a sheet by name twice. */
+const Host = (props: Partial<TradeMenuProps>) => {
+  const [visible, setVisible] = useState(false);
+  const [initialSheet, setInitialSheet] = useState<TradeSheetName>('');
+  const ask = (sheet: TradeSheetName) => {
+    setInitialSheet('');
+    setTimeout(() => setInitialSheet(sheet), 0);
+  };
+  return (
+    <>
+      <Pressable onPress={() => setVisible(true)}>
+        <Text>open chooser</Text>
+      </Pressable>
+      <Pressable onPress={() => ask('bid')}>
+        <Text>bid tile</Text>
+      </Pressable>
+      <TradeMenu
+        assetId={7}
+        title="Chateau Test 2015"
+        assets={assets}
+        visible={visible}
+        onClose={() => setVisible(false)}
+        initialSheet={initialSheet}
+        offerBotton={{ offerDisabled: true, loading: false }}
+        {...props}
+      />
+    </>
+  );
+};
+
+const renderMenu = (script: Script, props: Partial<TradeMenuProps> = {}) => {
+  const test = createWalletTestClient({
+    ...tradeScript({ headroom: 100000, funds: 100000 }),
+    GetOpenOrdersByAssetId: offersOnBook(2),
+    OmsGetMyOrders: ordersAnswer([]),
+    ...script,
+  });
+  renderWithClient(<Host {...props} />, test.client);
+  return test;
+};
+
+const press = (text: string | RegExp) => fireEvent.press(screen.getByText(text));
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+const settle = async () => {
+  await flush();
+  settleBottomSheets();
+  await flush();
+};
+const fillBid = async (price: string, quantity: string) => {
+  fireEvent.changeText(screen.getByTestId('TradeCreate_price'), price);
+  fireEvent.changeText(screen.getByTestId('TradeCreate_quantity'), quantity);
+  await flush();
+};
+const events = () =>
+  attribution.requests.flatMap((request) =>
+    request.method === 'trackEvent' ? [request.eventToken] : [],
+  );
+const closeSheet = () => {
+  const [handleClose] = screen.getAllByLabelText('Close');
+  if (handleClose) fireEvent.press(handleClose);
+};
+const choice = (label: string) => screen.getByRole('button', { name: label });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  attribution.requests.length = 0;
+  ratings.length = 0;
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TradeMenu', () => {
+  it('offers Buy now only when others offer the asset; Bid always; Offer as the host says', async () => {
+    renderMenu({ GetOpenOrdersByAssetId: offersOnBook(0) });
+    press('open chooser');
+    await flush();
+    expect(choice('Buy now').props.accessibilityState.disabled).toBe(true);
+    expect(choice('Bid').props.accessibilityState.disabled).toBe(false);
+    expect(choice('Offer').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('a host asking for the bid sheet twice gets the bid form each time, without the chooser', async () => {
+    renderMenu({});
+    press('bid tile');
+    await settle();
+    expect(screen.getByText('New Bid')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Buy now' })).toBeNull();
+    closeSheet();
+    await settle();
+    expect(screen.queryByText('New Bid')).toBeNull();
+    press('bid tile');
+    await settle();
+    expect(screen.getByText('New Bid')).toBeTruthy();
+  });
+
+  it('places a bid through review and processing, then asks for a store rating', async () => {
+    const test = renderMenu({
+      Bid: { data: { bid: 'cl-9' } },
+      OmsGetMyOrders: (_request, index) =>
+        ordersAnswer(index === 0 ? [] : [order({ clientOrderId: 'CL-9', status: 'live' })]),
+    });
+    press('open chooser');
+    await flush();
+    fireEvent.press(choice('Bid'));
+    await settle();
+    await fillBid('100', '2');
+    fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+    await settle();
+    expect(screen.getByText('Total bid cost')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    const [sent] = test.sentOf('Bid');
+    expect(sent?.variables.createOrderInput).toMatchObject({
+      assetId: 7,
+      price: 100,
+      quantity: 2,
+      totalPrice: 200,
+    });
+    expect(events()).toEqual([PlatformAdjustVariables.bid]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(screen.getByText('Your bid has been placed')).toBeTruthy();
+    press('Close');
+    await settle();
+    expect(ratings).toHaveLength(1);
+  });
+
+  it('a failed bid post shows the bid failure and sends no event; Try again keeps the values', async () => {
+    renderMenu({ Bid: { errors: [{ message: 'refused' }] } });
+    press('bid tile');
+    await settle();
+    await fillBid('100', '2');
+    fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    expect(screen.getByText('Something went wrong, Please try again!')).toBeTruthy();
+    expect(events()).toEqual([]);
+    press('Try again');
+    await settle();
+    expect(screen.getByTestId('TradeCreate_price').props.value).toBe('100');
+  });
+
+  it('closing the review clears the form: the next bid starts empty', async () => {
+    renderMenu({});
+    press('bid tile');
+    await settle();
+    await fillBid('100', '2');
+    fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+    await settle();
+    closeSheet();
+    await settle();
+    press('bid tile');
+    await settle();
+    expect(screen.getByTestId('TradeCreate_price').props.value).toBe('');
+  });
+
+  it('a bid whose unit size matches no case format fails with "Bid failed"', async () => {
+    renderMenu({}, { assets: [{ id: 8, label: 'Unit size: 12 x 75cl', value: '12 x 75cl' }] });
+    press('bid tile');
+    await settle();
+    await fillBid('100', '1');
+    fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+    await settle();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    expect(screen.getByText('Bid failed')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('a buy the service does not initiate fails; Try again returns to the buy sheet', async () => {
+    const test = renderMenu({
+      BuyItNow: {
+        data: { buyItNow: { initiated: false, errorMessage: 'no', clientOrderId: null } },
+      },
+    });
+    press('open chooser');
+    await flush();
+    fireEvent.press(choice('Buy now'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('One unit more'));
+    fireEvent.press(screen.getByTestId('BuyNow_submit'));
+    await settle();
+    expect(screen.getByText('Verify order')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    expect(test.sentOf('BuyItNow')[0]?.variables.buyItNowInitiatedInput).toEqual({
+      assetId: 7,
+      quantity: 2,
+      totalPrice: 200,
+      fees: [
+        { type: 'TRANSACTION_FEES', value: 5 },
+        { type: 'VAT_FEES', value: 1 },
+      ],
+    });
+    expect(
+      screen.getByText('Unfortunately your trade did not go through. Please try again.'),
+    ).toBeTruthy();
+    press('Try again');
+    await settle();
+    expect(screen.getByText('2 unit(s)')).toBeTruthy();
+  });
+
+  it('adds the asset to the watchlist before posting only while it is not watched', async () => {
+    const addToWatchList = jest.fn();
+    renderMenu({ Bid: { data: { bid: 'cl-1' } } }, { addToWatchList, isInWatchlist: false });
+    press('bid tile');
+    await settle();
+    await fillBid('100', '1');
+    fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    expect(addToWatchList).toHaveBeenCalledTimes(1);
+  });
+});
