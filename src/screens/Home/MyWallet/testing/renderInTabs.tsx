@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -20,10 +21,13 @@ export const renderInTabs = (
 ) =>
   renderWithClient(
     <NavigationContainer ref={tabsRef}>
-      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-        <Tab.Screen name={name} component={component} initialParams={initialParams} />
-        <Tab.Screen name="Elsewhere" component={Elsewhere} />
-      </Tab.Navigator>
+      {/* As in the app, sheets sit inside the navigation container. */}
+      <BottomSheetModalProvider>
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+          <Tab.Screen name={name} component={component} initialParams={initialParams} />
+          <Tab.Screen name="Elsewhere" component={Elsewhere} />
+        </Tab.Navigator>
+      </BottomSheetModalProvider>
     </NavigationContainer>,
     client,
   );
