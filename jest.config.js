@@ -6,6 +6,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // Screen tests render the whole kit and some talk to dev-service; give them room on a busy machine.
   testTimeout: 30_000,
+  // d3's packages export only ES modules (.mjs); their CommonJS builds sit beside them.
+  moduleNameMapper: {
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@apollo/client|graphql-ws|i18next|react-i18next|d3-.*|internmap))',

@@ -1,34 +1,40 @@
+import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
+import { logError } from '../../../../../api/logError';
+import { MARKET_DATA_BY_ASSET_ID } from '../../../../../graphql/operations/product';
 import type { RootStackParamList } from '../../../../../navigation/routeParams';
-import { space } from '../../../../../theme/layout';
-import { PALETTE } from '../../../../../theme/palette';
-import { textStyles } from '../../../../../theme/textStyles';
+import { ChartsEnums } from '../ProductDetails/charts/ChartsEnums';
+import { getDateRange, type ChartRangeKey } from '../ProductDetails/charts/getDateRange';
+import { ProductChartModal } from '../ProductDetails/charts/ProductChartModal';
 
+/** One asset's market chart on the whole screen, starting on the last year. */
 export const TotalPerformanceAssetModal = ({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, 'TotalPerformanceAssetModal'>) => {
-  const insets = useSafeAreaInsets();
+  const { assetId } = route.params;
+  const [range, setRange] = useState<ChartRangeKey>('1Y');
+  const { from = '', to = '' } = getDateRange(range) ?? {};
+  const { data, loading, error } = useQuery(MARKET_DATA_BY_ASSET_ID, {
+    variables: { assetId, dateFrom: from, dateTo: to },
+  });
+
+  useEffect(() => {
+    if (error) logError({ error, filename: 'TotalPerformanceAssetModal', userFlow: 'trade' });
+  }, [error]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + space[200] }]}>
-      <IconButton
-        icon="close"
-        iconColor={PALETTE.darkBlue}
-        accessibilityLabel="Close"
-        onPress={navigation.goBack}
-      />
-      <Text accessibilityRole="header" style={textStyles.h2}>
-        {`Performance of asset ${route.params.assetId}`}
-      </Text>
-    </View>
+    <ProductChartModal
+      navigation={navigation}
+      loading={loading}
+      error={error}
+      data={data?.marketData?.wineSearcher}
+      monthRange={range}
+      setMonthRange={setRange}
+      legend={ChartsEnums.product}
+      axisMinimum={0}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.white, paddingHorizontal: space[400] },
-});

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ldClient } from '../../../../../api/ldClient';
+import type { MemoryFlagClient } from '../../../../../platform/memoryFlagClient';
+import type { SentRequest } from '../../../../../test-utils/scriptedLink';
+import {
+  authUserAnswer,
+  createMarketsTestClient,
+  renderWithClient,
+  watchlistEntry,
+} from '../../testing/marketsTestKit';
+import { ProductDetails } from './ProductDetails';
+
+jest.mock('../../../../../api/ldClient');
+jest.mock('../../../../../platform/crashReporting');
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const flags = ldClient as MemoryFlagClient;
+
+const VINTAGES = [
+  { __typename: 'WineVintage', id: 10, vintage: 2015 },
+  { __typename: 'WineVintage', id: 20, vintage: 2016 },
+];
+
+const productAsset = (id: number, vintageId: number, unitCount: number, inWatchList = false) => ({
+  __typename: 'Asset',
+  id,
+  wineVintagesId: vintageId,
+  unitCount,
+  unitSize: '75cl',
+  isInWatchList: inWatchList,
+  marketValue: 1200,
+  tradingInfo: { __typename: 'TradingInfo', lastTraded: null, lastTradedValue: null },
+  calculatedMarketData: { __typename: 'MarketMetrics', combinedScore: vintageId === 10 ? 0 : 96 },
+  vintages: VINTAGES,
+  vintage: {
+    __typename: 'WineVintage',
+    id: vintageId,
+    vintage: vintageId === 10 ? 2015 : 2016,
+    alcoholPct: 13.5,
+    closureType: 'Cork',
+    imageFileName: null,
+    wine: {
+      __typename: 'Wine',
+      id: 7,
+      name: 'Chateau Test',
+      country: 'France',
+      classification: null,
+      regionalisedWineColour: 'Red',
+      sparkling: null,
+      producer: { __typename: 'WineProducer', name: 'Test Estate' },
+      region: { __typename: 'WineRegion', name: 'Bordeaux' },
+      appellation: { __typename: 'WineAppellation', name: 'Pauillac' },
+    },
+  },
+});
+
+// Vintage 10 has 6- and 12-bottle cases; vintage 20 only 12.
+const ASSETS: Record<number, ReturnType<typeof productAsset>[]> = {
+  10: [productAsset(101, 10, 6), productAsset(102, 10, 12)],
+  20: [productAsset(201, 20, 12)],
+};
+
+type Options = { assets?: typeof ASSETS; kycStatus?: string; addFails?: boolean };
+
+const setUp = ({ assets = ASSETS, kycStatus = 'successful', addFails = false }: Options = {}) => {
+  // Like the service, answers know what the member watches.
+  const watched = new Set<number>();
+  return createMarketsTestClient((request: SentRequest) => {
+    const { assetId, wineVintageId } = request.variables;
+    switch (request.operationName) {
+      case 'GetWineVintageIdByAssetId':
+        return {
+          data: {
+            productAsset: {
+              __typename: 'Asset',
+              id: assetId,
+              vintage: { __typename: 'WineVintage', id: Number(assetId) >= 200 ? 20 : 10 },
+            },
+          },
+        };
+      case 'ProductAssets':
+        return {
+          data: {
+            productAssets: (assets[Number(wineVintageId)] ?? []).map((asset) => ({
+              ...asset,
+              isInWatchList: watched.has(asset.id),
+            })),
+          },
+        };
+      case 'AuthUser':
+        return { data: authUserAnswer(kycStatus) };
+      case 'CalculatedMarketData':
+        return {
+          data: {
+            calculatedMarketData: {
+              __typename: 'MarketMetrics',
+              liquidityScore: 2.5,
+              currentPrice: 100,
+              combinedScore: 96,
+              performance: null,
+            },
+          },
+        };
+      case 'AddAssetToWatchList':
+        if (addFails) return { errors: [{ message: 'no' }] };
+        watched.add(Number(assetId));
+        return { data: { addAssetToWatchList: { __typename: 'WatchListItem', assetId } } };
+      case 'WatchlistItems':
+        return { data: { watchListItems: [watchlistEntry(101)] } };
+      case 'DoesAssetExistInAnyHoldings':
+        return { data: { isAssetExistInAnyHoldings: true } };
+      case 'IsUserHoldingHasAsset':
+        return { data: { isUserHoldingHasAsset: false } };
+      case 'ExternalPortfolioUserHasAsset':
+        return { data: { externalPortfolioUserHasAsset: false } };
+      case 'CanCreateOfferQuery':
+        return { data: { productAsset: null, omsGetMyOrders: [], productAssetInstances: [] } };
+      case 'MarketDataByAssetId':
+      case 'MarketDataByAssetIdPerformance':
+        return { data: { marketData: null } };
+      default:
+        return { data: null };
+    }
+  });
+};
+
+const renderPage = (
+  kit: ReturnType<typeof setUp>,
+  params: { defaultAssetId: number; wineVintageId?: number },
+) =>
+  renderWithClient(<ProductDetails navigation={mockNavigation} route={{ params }} />, kit.client);
+
+const chooseEntry = async (dropdown: string, entry: string) => {
+  fireEvent.press(screen.getByTestId(dropdown));
+  fireEvent.press(await screen.findByText(entry));
+};
+
+beforeEach(() => {
+  flags.setReady(true);
+  flags.setFlags({});
+  mockNavigation.goBack.mockClear();
+  mockNavigation.navigate.mockClear();
+});
+
+describe('the product page', () => {
+  it('looks up the vintage, keeps the case format across vintages and walks back the changes', async () => {
+    const kit = setUp();
+    renderPage(kit, { defaultAssetId: 102 });
+    expect(await screen.findByText('Chateau Test 2015')).toBeTruthy();
+    expect(screen.getByText('Unit size: 12x75cl')).toBeTruthy();
+    expect(screen.getByText('Community holding')).toBeTruthy();
+    expect(screen.getByText('NA')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('liquidityDotLit')).toHaveLength(3));
+
+    await chooseEntry('unitSizeDropdown', 'Unit size: 6x75cl');
+    expect(await screen.findByLabelText('Unit size: 6x75cl')).toBeTruthy();
+    await chooseEntry('unitSizeDropdown', 'Unit size: 12x75cl');
+    await chooseEntry('vintageDropdown', 'Vintage: 2016');
+    expect(await screen.findByText('Chateau Test 2016')).toBeTruthy();
+    expect(screen.getByLabelText('Unit size: 12x75cl')).toBeTruthy();
+    expect(screen.getByText('96')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Chateau Test 2015')).toBeTruthy();
+    expect(screen.getByLabelText('Unit size: 12x75cl')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByLabelText('Unit size: 6x75cl')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByLabelText('Unit size: 12x75cl')).toBeTruthy();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+  });
+
+  it('adds the wine to the watchlist and shows it as watched once the cache is edited', async () => {
+    const kit = setUp();
+    renderPage(kit, { defaultAssetId: 101, wineVintageId: 10 });
+    fireEvent.press(await screen.findByLabelText('Add to watchlist'));
+    await screen.findByText('Wine has been added to your watchlist.');
+    expect(await screen.findByLabelText('Remove from watchlist')).toBeTruthy();
+    expect(screen.getByText('Wine has been added to your watchlist.')).toBeTruthy();
+    const sent = kit.sent.map((request) => request.operationName);
+    expect(sent.indexOf('WatchlistItems')).toBeGreaterThan(sent.indexOf('AddAssetToWatchList'));
+    screen.unmount();
+  });
+
+  it('tells when the wine could not be saved to the watchlist', async () => {
+    const kit = setUp({ addFails: true });
+    renderPage(kit, { defaultAssetId: 101, wineVintageId: 10 });
+    fireEvent.press(await screen.findByLabelText('Add to watchlist'));
+    expect(
+      await screen.findByText('We were unable to save this wine to your watchlist'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('shows its no-assets state for a vintage without assets', async () => {
+    const kit = setUp({ assets: { 10: [] } });
+    renderPage(kit, { defaultAssetId: 101, wineVintageId: 10 });
+    expect(
+      await screen.findByText('We currently have no assets to show for this wine'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  it.each([
+    [{ kyc: true }, 'pending', true],
+    [{ kyc: true }, 'successful', false],
+    [{}, 'pending', false],
+  ])(
+    'with flags %j and status %s the trade button is disabled: %p',
+    async (values, status, disabled) => {
+      flags.setFlags(values);
+      const kit = setUp({ kycStatus: status });
+      renderPage(kit, { defaultAssetId: 101, wineVintageId: 10 });
+      const button = await screen.findByTestId('buyTradeButton');
+      await act(async () => undefined);
+      await waitFor(() =>
+        disabled ? expect(button).toBeDisabled() : expect(button).not.toBeDisabled(),
+      );
+      screen.unmount();
+    },
+  );
+});

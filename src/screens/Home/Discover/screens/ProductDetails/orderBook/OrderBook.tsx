@@ -1,0 +1,119 @@
+import { useQuery, useSubscription } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '../../../../../../api/logError';
+import {
+  GET_ORDER_BOOKS_BY_ASSET_ID,
+  ORDER_BOOK_DATA,
+} from '../../../../../../graphql/operations/product';
+import { space } from '../../../../../../theme/layout';
+import { PALETTE } from '../../../../../../theme/palette';
+import { textStyles } from '../../../../../../theme/textStyles';
+import { OrderDirection } from '../../../../MyTrade/orderModel';
+import { OrderBookBox } from './OrderBookBox';
+import {
+  bookRows,
+  normalizeSubscriptionData,
+  type BookCell,
+  type BookRecord,
+} from './orderBookModel';
+
+export type OrderBookProps = { assetId: number };
+
+/** The asset's live order book: bids above offers, one cell per price level. */
+export const OrderBook = ({ assetId }: OrderBookProps) => {
+  const { t } = useTranslation();
+  const firstLoad = useQuery(ORDER_BOOK_DATA, {
+    variables: { assetId },
+    fetchPolicy: 'network-only',
+  });
+  const [record, setRecord] = useState<BookRecord | undefined>(undefined);
+  const [loadedAsset, setLoadedAsset] = useState<BookRecord | null | undefined>(undefined);
+  useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
+    variables: { assetId },
+    onData: ({ data }) => {
+      const payload = data.data?.getOrderBooksByAssetId;
+      const asset = firstLoad.data?.productAsset;
+      // A message before the first load has answered has nothing to lay its orders over.
+      if (payload && asset) setRecord(normalizeSubscriptionData(asset, payload));
+    },
+    onError: (error) => {
+      logError({
+        error,
+        userFlow: 'trade',
+        filename: 'OrderBook',
+        subscription: 'ORDER_BOOK_SUBSCRIPTION',
+      });
+      // Without live orders the book falls back to the first load's.
+      if (firstLoad.data?.productAsset) setRecord(firstLoad.data.productAsset);
+    },
+  });
+
+  // Each delivery of the first load puts its orders back, until the next message.
+  const asset = firstLoad.data?.productAsset;
+  if (asset !== loadedAsset) {
+    setLoadedAsset(asset);
+    if (asset) setRecord(asset);
+  }
+
+  useEffect(() => {
+    if (firstLoad.error) {
+      logError({ error: firstLoad.error, userFlow: 'trade', filename: 'OrderBook' });
+    }
+  }, [firstLoad.error]);
+
+  if (firstLoad.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={PALETTE.darkBlue} />
+      </View>
+    );
+  }
+
+  const { bids, offers } = bookRows(record, OrderDirection.Bids, OrderDirection.Offers);
+  const renderRow = (cells: BookCell[], oddColor: string, evenColor: string, label: string) => {
+    const full = cells.every(
+      (cell) => cell.price !== undefined || cell.outstandingQuantity !== undefined,
+    );
+    return (
+      <ScrollView
+        horizontal
+        scrollEnabled={full}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        accessibilityLabel={label}
+      >
+        {cells.map((cell, index) => (
+          <OrderBookBox
+            key={`${label}-${index}`}
+            {...cell}
+            index={index}
+            oddColor={oddColor}
+            evenColor={evenColor}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.panel}>
+      {firstLoad.error ? (
+        <Text style={styles.failure}>{t('common:somethingWentWrong')}</Text>
+      ) : null}
+      <Text style={styles.heading}>{t('common:bid').toUpperCase()}</Text>
+      {renderRow(bids, PALETTE.yellow, PALETTE.lightYellow, 'Bid row')}
+      <Text style={styles.heading}>{t('common:offer').toUpperCase()}</Text>
+      {renderRow(offers, PALETTE.purpleLight, PALETTE.purpleExtraLight, 'Offer row')}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: { padding: space[300] },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { ...textStyles.bodyMediumBold, marginVertical: space[200] },
+  failure: { color: PALETTE.grey, textAlign: 'center' },
+});
