@@ -39,6 +39,16 @@ jest.mock('./HomeTabs', () => {
   };
 });
 
+// A bare product page: these tests follow the navigation, the page has tests of its own.
+jest.mock('../screens/Home/Discover/screens/ProductDetails/ProductDetails', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ProductDetails: ({ route }: { route: { params: { defaultAssetId: number } } }) => (
+      <Text accessibilityRole="header">{`Asset ${route.params.defaultAssetId}`}</Text>
+    ),
+  };
+});
+
 const { keyValueStore: store } = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(
   '../platform/keyValueStore',
 );
