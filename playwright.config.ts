@@ -3,8 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
-// The web build calls dev-service where its settings point (127.0.0.1:4000 in .env); a run that
-// builds against another port sets E2E_SERVICE_PORT to match.
+// The web build calls dev-service where its settings point (127.0.0.1:4000 in .env). A run on
+// another port builds with EXPO_PUBLIC_TEST_GRAPHQL_URL and EXPO_PUBLIC_TEST_WS_LINK pointing
+// there and sets E2E_SERVICE_PORT to match; build:web clears the bundler's cache, which is shared
+// between checkouts and would otherwise keep another build's inlined addresses.
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4000);
 
 export default defineConfig({

@@ -207,6 +207,17 @@ describe('flags', () => {
   });
 });
 
+describe('browser pages', () => {
+  it('cannot reach the control API across origins', async () => {
+    const answer = await httpExchange('POST', `${service.origin}/__control/reset`, '{}', {
+      'content-type': 'text/plain',
+      origin: 'http://example.com',
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.body.message).toMatch(/cross-origin/);
+  });
+});
+
 describe('reset', () => {
   it('returns the store to its seed and ends every session', async () => {
     await service.control('POST', 'reset');

@@ -200,6 +200,10 @@ export const handleControl = async (
       message: 'The control API is open only in test mode (DEV_SERVICE_TEST_MODE=1).',
     });
   }
+  // Tests call it from Node; a web page must not reach it through the developer's browser.
+  if (req.headers.origin !== undefined) {
+    return sendJson(req, res, 403, { message: 'The control API takes no cross-origin requests.' });
+  }
   try {
     return sendJson(req, res, 200, await route(service, req, path));
   } catch (error) {

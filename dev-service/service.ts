@@ -1,12 +1,11 @@
 import { createPubSub } from 'graphql-yoga';
 
+import { unauthenticated } from './errors';
 import { createFaults } from './faults';
 import { createFlags } from './flags';
-import type { NotificationRecord, TradeRecord } from './store';
 import { createRequestLog, type Endpoint } from './requestLog';
 import type { ServiceSettings } from './settings';
-import { createStore } from './store';
-import { unauthenticated } from './errors';
+import { createStore, type NotificationRecord, type TradeRecord } from './store';
 
 // One running service: settings, state, the subscription topics, flags, armed failures and
 // the request log. Resolvers reach it through their context.

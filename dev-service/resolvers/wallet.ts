@@ -7,7 +7,7 @@ import type { Member, PendingPayment, Store } from '../store';
 
 // Funds, headroom, movements, monthly statistics, bank transfer, withdrawal, card payments
 // and saved cards. Card checks and hosted payments complete when the browser opens the
-// address the service answered with (see server.ts).
+// address the service answered with (/payments/..., served by server.ts).
 
 export const fundsOf = (store: Store, userId: string) =>
   store.movements
@@ -115,9 +115,6 @@ type WithdrawalInput = {
   bic?: string | null;
   amount: number;
 };
-
-/** The address of the service itself, for the pages a payment continues on. */
-export const publicOrigin = (context: Context) => context.service.origin;
 
 export const walletResolvers = {
   Query: {
@@ -243,7 +240,7 @@ export const walletResolvers = {
         id,
         status: 'Pending',
         errorMessage: null,
-        redirectUrl: `${publicOrigin(context)}/payments/card-check/${id}`,
+        redirectUrl: `${context.service.origin}/payments/card-check/${id}`,
       };
     },
     createPaymentResource: (
@@ -264,7 +261,7 @@ export const walletResolvers = {
         failureUrl: paymentResource.returnUri,
         saveCard: null,
       });
-      return `${publicOrigin(context)}/payments/hosted/${id}`;
+      return `${context.service.origin}/payments/hosted/${id}`;
     },
     deleteCardDetail: (
       _: unknown,
