@@ -19,13 +19,13 @@ const PRICES = [100, 120, 120, 120];
 
 describe('buyNowCosts', () => {
   it.each`
-    units | account       | funds        | total     | short    | cardCharge  | remaining
-    ${1}  | ${'Standard'} | ${5000}      | ${103}    | ${false} | ${-4897}    | ${4897}
-    ${2}  | ${'Standard'} | ${100}       | ${226.6}  | ${true}  | ${126.6}    | ${-126.6}
-    ${2}  | ${'Standard'} | ${0}         | ${226.6}  | ${true}  | ${226.6}    | ${-226.6}
-    ${2}  | ${'Standard'} | ${226.6}     | ${226.6}  | ${false} | ${0}        | ${0}
-    ${2}  | ${'Bidder'}   | ${100}       | ${220}    | ${true}  | ${120}      | ${-120}
-    ${2}  | ${'Standard'} | ${undefined} | ${226.6}  | ${false} | ${226.6}    | ${undefined}
+    units | account       | funds        | total    | short    | cardCharge | remaining
+    ${1}  | ${'Standard'} | ${5000}      | ${103}   | ${false} | ${-4897}   | ${4897}
+    ${2}  | ${'Standard'} | ${100}       | ${226.6} | ${true}  | ${126.6}   | ${-126.6}
+    ${2}  | ${'Standard'} | ${0}         | ${226.6} | ${true}  | ${226.6}   | ${-226.6}
+    ${2}  | ${'Standard'} | ${226.6}     | ${226.6} | ${false} | ${0}       | ${0}
+    ${2}  | ${'Bidder'}   | ${100}       | ${220}   | ${true}  | ${120}     | ${-120}
+    ${2}  | ${'Standard'} | ${undefined} | ${226.6} | ${false} | ${226.6}   | ${undefined}
     ${9}  | ${'Standard'} | ${5000}      | ${473.8} | ${false} | ${-4526.2} | ${4526.2}
   `(
     '$units units, $account, funds $funds',

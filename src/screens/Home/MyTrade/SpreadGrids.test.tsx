@@ -1,0 +1,82 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { authUserVar } from '../../../api/session';
+import { authUserAnswer } from '../MyWallet/testing/fixtures';
+import { createWalletTestClient, renderWithClient } from '../MyWallet/testing/walletTestClient';
+import { SpreadGrids } from './SpreadGrids';
+import { spreadAnswer } from './testing/tradeClient';
+import { TradingTab } from './TradingTab';
+
+jest.mock('../../../api/logError');
+
+const member = authUserAnswer().data.authUser; // userId "u1"
+
+const renderTiles = (answer: ReturnType<typeof spreadAnswer> | { data: null }) =>
+  renderWithClient(
+    <SpreadGrids assetId={7} />,
+    createWalletTestClient({ OmsSpreadByAssetId: answer }).client,
+  );
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+afterEach(() => act(() => authUserVar(null)));
+
+describe('SpreadGrids', () => {
+  it('without bids or a member record shows plain titles and no prices', async () => {
+    renderTiles(spreadAnswer(null, { price: 0, userId: 'x' }));
+    await flush();
+    expect(screen.getByText('Highest Bid')).toBeTruthy();
+    expect(screen.getByText('Lowest offer')).toBeTruthy();
+    expect(screen.getAllByText('£ --')).toHaveLength(2);
+  });
+
+  it.each([
+    ['u1', 'You are the highest bidder', true],
+    ['U1', 'Highest Bid', false],
+    ['u2', 'Highest Bid', false],
+  ])('a highest bid of member %p reads %p', async (userId, title, marked) => {
+    act(() => authUserVar(member));
+    renderTiles(spreadAnswer({ price: 950, userId }, { price: 1000, userId: 'u2' }));
+    await flush();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('£950')).toBeTruthy();
+    expect(screen.queryByTestId('bid-own-mark') !== null).toBe(marked);
+  });
+
+  it('marks the member’s own lowest offer', async () => {
+    act(() => authUserVar(member));
+    renderTiles(spreadAnswer(null, { price: 1000, userId: 'u1' }));
+    await flush();
+    expect(screen.getByText('Yours is the lowest offer')).toBeTruthy();
+  });
+});
+
+describe('TradingTab', () => {
+  const renderTab = (
+    answer: ReturnType<typeof spreadAnswer>,
+    tradingInfo: { lastTraded?: string; lastTradedValue?: number } = {},
+  ) =>
+    renderWithClient(
+      <TradingTab assetId={7} asset="6 x 75cl" tradingInfo={tradingInfo} />,
+      createWalletTestClient({ OmsSpreadByAssetId: answer }).client,
+    );
+
+  it('shows the spread in red when negative and the last trade as a date and value', async () => {
+    renderTab(spreadAnswer(null, null, -3.5), {
+      lastTraded: '2023-05-01T10:00:00Z',
+      lastTradedValue: 950,
+    });
+    await flush();
+    expect(screen.getByText('-3.5%').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#EC2E48' })]),
+    );
+    expect(screen.getByText('2023/05/01 £950')).toBeTruthy();
+    expect(screen.getByText('6 x 75cl')).toBeTruthy();
+  });
+
+  it('without trading information or spread shows "Date unavailable" and the per-cent sign alone', async () => {
+    renderTab(spreadAnswer(null, null, null));
+    await flush();
+    expect(screen.getByText('Date unavailable £ --')).toBeTruthy();
+    expect(screen.getByText('%')).toBeTruthy();
+  });
+});
