@@ -1,0 +1,129 @@
+import { loadProjectEnv } from '@expo/env';
+import { expect, test, type Page } from '@playwright/test';
+
+// The build settings of the local "test" environment, as the web build was made with them.
+loadProjectEnv(process.cwd(), { silent: true });
+
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
+const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+// Her identity is not verified yet.
+const SOPHIE = { emailAddress: 'sophie.turner@example.com', password: 'Sauternes2001' };
+
+const control = async (action: string, body?: unknown) => {
+  const response = await fetch(`${SERVICE}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`control ${action}: ${response.status}`);
+};
+
+/** Signs the member in on the service and leaves the session where the app stores it. */
+const storeSession = async (page: Page, member = OLIVIA) => {
+  const response = await fetch(`${SERVICE}/graphql-insecure`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'Ocp-Apim-Subscription-Key': process.env.EXPO_PUBLIC_TEST_APIM_KEY ?? '',
+    },
+    body: JSON.stringify({
+      operationName: 'AuthLogin',
+      query: `mutation AuthLogin($clientId: String, $emailAddress: String!, $password: String!, $loginByApp: String) {
+        authLogin(loginRequestInput: { clientId: $clientId, emailAddress: $emailAddress, password: $password, loginByApp: $loginByApp }) {
+          accessToken refreshToken userToken
+        }
+      }`,
+      variables: {
+        clientId: process.env.EXPO_PUBLIC_TEST_AUTH0_CLIENT_ID,
+        loginByApp: 'Vorrin',
+        ...member,
+      },
+    }),
+  });
+  const { data } = await response.json();
+  const tokens = data.authLogin;
+  expect(tokens.accessToken).toBeTruthy();
+  await page.addInitScript((session) => {
+    if (window.localStorage.getItem('ACCESS_TOKEN')) return;
+    window.localStorage.setItem('ACCESS_TOKEN', session.accessToken);
+    window.localStorage.setItem('REFRESH_TOKEN', session.refreshToken);
+    window.localStorage.setItem('USER_TOKEN', session.userToken);
+  }, tokens);
+};
+
+test.beforeEach(() => control('reset'));
+test.afterEach(() => control('reset'));
+
+test('the account menu leads to the address book, where an address is edited', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSession(page);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(page.getByText('Olivia Bennett')).toBeVisible();
+  await expect(page.getByText(OLIVIA.emailAddress)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Address', exact: true }).click();
+  await expect(page.getByText(/14 Cheyne Walk/)).toBeVisible();
+  await expect(page.getByText(/The Old Rectory/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit address' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Billing address' })).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save' });
+  const address = page.getByRole('textbox', { name: 'Address' });
+  await address.fill('15 Cheyne Walk');
+  await save.click();
+
+  await expect(page.getByText(/15 Cheyne Walk/)).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/account-addresses.png' });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Account details' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the notifications sheet lists the member’s notifications and opens their settings', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByText('Your bid is live')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/account-notifications.png' });
+  await page.getByRole('button', { name: 'Notification settings' }).click();
+
+  await expect(page.getByText('Notifications you want to recieve')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/account-notification-settings.png' });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Account details' })).toBeVisible();
+});
+
+test('an unverified member sends the identity check, and the prompt then says it is pending', async ({
+  page,
+}) => {
+  await control('flags', { name: 'kyc', value: true });
+  await storeSession(page, SOPHIE);
+  await page.goto('/');
+
+  await page.getByText('Verify', { exact: true }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await page.getByRole('textbox', { name: 'First name' }).fill('Sophie');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Turner');
+  await page.getByRole('textbox', { name: 'Date of birth' }).fill('14/07/1990');
+  await confirm.click();
+
+  await page.getByRole('textbox', { name: 'Address' }).fill('3 Vine Row');
+  await page.getByRole('textbox', { name: 'City' }).fill('Bath');
+  await page.getByRole('textbox', { name: 'County' }).fill('Somerset');
+  await page.getByRole('textbox', { name: 'Postcode' }).fill('BA1 1AA');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(
+    page.getByText('We have successfully received your details and are now processing them.'),
+  ).toBeVisible();
+  await expect(
+    page.getByText('We are currently checking your details. Thank you for your patience.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/account-kyc-sent.png' });
+});
