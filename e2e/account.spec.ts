@@ -127,3 +127,23 @@ test('an unverified member sends the identity check, and the prompt then says it
   ).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/account-kyc-sent.png' });
 });
+
+test('the notifications sheet pages on to older notifications, and a filled offer opens the portfolio', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByText('Your bid is live')).toBeVisible();
+  await page.getByText('Bid cancelled').hover();
+  const older = page.getByText('Your offer has been successful');
+  for (let turn = 0; turn < 10 && !(await older.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await expect(older).toBeVisible();
+  await older.click();
+  await expect(page.getByText('Your bid is live')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Portfolio' })).toBeVisible();
+});
