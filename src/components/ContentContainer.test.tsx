@@ -200,12 +200,12 @@ describe('the sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     settleBottomSheets();
-    expect(screen.getByText('Search with suggestions will be here.')).toBeTruthy();
+    expect(screen.getByText('Recent searches')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     settleBottomSheets();
     expect(screen.getByText('Notification n1')).toBeTruthy();
-    expect(screen.queryByText('Search with suggestions will be here.')).toBeNull();
+    expect(screen.queryByText('Recent searches')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
     settleBottomSheets();
