@@ -63,6 +63,7 @@ test('the account menu leads to the address book, where an address is edited', a
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(page.getByText('Olivia Bennett')).toBeVisible();
   await expect(page.getByText(OLIVIA.emailAddress)).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/account-menu.png' });
 
   await page.getByRole('button', { name: 'Address', exact: true }).click();
   await expect(page.getByText(/14 Cheyne Walk/)).toBeVisible();
@@ -146,4 +147,23 @@ test('the notifications sheet pages on to older notifications, and a filled offe
   await older.click();
   await expect(page.getByText('Your bid is live')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Portfolio' })).toBeVisible();
+});
+
+test('a date of birth picked on the calendar is saved from account details', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Account details' }).click();
+  await expect(page.getByText('************')).toBeVisible();
+  await page.getByRole('button', { name: 'Date of birth' }).click();
+  await page.getByRole('button', { name: 'Date of birth' }).click();
+
+  await page.getByRole('button', { name: 'Previous year' }).click();
+  const year = new Date().getFullYear() - 19;
+  const month = new Date().toLocaleString('en-GB', { month: 'long' });
+  await page.getByRole('button', { name: `1 ${month} ${year}`, exact: true }).click();
+  await page.screenshot({ path: 'reports/screenshots/account-date-of-birth.png' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Date of birth added susccessfully')).toBeVisible();
 });
