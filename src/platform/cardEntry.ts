@@ -1,6 +1,9 @@
+import { getEnvConfig } from '../config/config';
 import { createCardEntryKit } from './cardEntryKit';
-import { localTestTokenizer } from './localTestToken';
+import { createServiceTokenizer } from './serviceTokenizer';
 
-// No card-payment provider's kit runs in this build: the fields are our own and the token
-// is a local test token that the development service accepts.
-export const cardEntry = createCardEntryKit(localTestTokenizer);
+// No card provider's kit runs in this build: the fields are our own and the token comes from
+// the test-token endpoint beside the service's GraphQL endpoint.
+const tokenEndpoint = () => `${new URL(getEnvConfig().graphQlUrl).origin}/card-tokens`;
+
+export const cardEntry = createCardEntryKit(createServiceTokenizer(tokenEndpoint));

@@ -69,7 +69,7 @@ export const UserBalance = ({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space[200] },
-  side: { gap: space[50] },
+  side: { gap: space[50], flex: 1 },
   right: { alignItems: 'flex-end' },
   label: { ...textStyles.subtitle3, color: PALETTE.purpleMid },
   amount: { flexDirection: 'row', alignItems: 'center', gap: space[50] },
