@@ -95,6 +95,17 @@ describe('operations that do not validate', () => {
 });
 
 describe('other addresses', () => {
+  it.each([
+    ['/images/upload/belmont-lacroix-2010.png', 200],
+    ['/images/height/200/serralta-2016.png', 200],
+    ['/images/upload/unknown.png', 404],
+    ['/images/upload/..%2F..%2Fpackage.json', 404],
+  ])('serves bottle pictures the catalogue names: %s', async (path, status) => {
+    const answer = await httpExchange('GET', `${service.origin}${path}`, undefined);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.text).toMatch(/^<svg/);
+  });
+
   it('answers an unknown path with HTTP 404', async () => {
     const answer = await httpExchange('GET', `${service.origin}/graphql-extra`, undefined);
     expect(answer.status).toBe(404);

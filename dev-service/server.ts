@@ -9,6 +9,7 @@ import { handleCardTokens } from './cardTokens';
 import { handleControl } from './control';
 import { corsHeaders, readBody, sendJson } from './http';
 import { forbidden, unauthenticated } from './errors';
+import { handleImages } from './images';
 import { flagsFor } from './flags';
 import type { FaultRule } from './faults';
 import type { Endpoint } from './requestLog';
@@ -248,6 +249,7 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
     }
     if (path.startsWith('/payments/')) return handlePayment(req, res, path);
     if (path === '/card-tokens') return handleCardTokens(service, req, res);
+    if (path.startsWith('/images/')) return handleImages(service, req, res, path);
     if (path === '/__control' || path.startsWith('/__control/'))
       return handleControl(service, req, res, path);
     if (path === '/health') return sendJson(req, res, 200, { status: 'ok' });
