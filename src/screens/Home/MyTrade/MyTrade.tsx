@@ -21,7 +21,7 @@ import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useButtonsGroup } from '../../../customHooks/useButtonsGroup';
 import { useHandlePressModal } from '../../../customHooks/useHandlePressModal';
 import { useOnScrollHeader } from '../../../customHooks/useOnScrollHeader';
-import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
+import type { SheetState } from '../../../customHooks/useSheetChain';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
 import { CANCEL_ORDER, GET_ALL_ORDERS } from '../../../graphql/operations/orders';
 import { space } from '../../../theme/layout';
@@ -47,6 +47,7 @@ import { TradeSummary, type SubmittedTrade } from './TradeSummary';
 import type { TradeFormValues } from './tradeTypes';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOmsPost } from './useOmsPost';
+import { useTradeSheetChain } from './useTradeSheetChain';
 
 const POLL_MS = 500;
 const SHADOW_AFTER = 90;
@@ -112,7 +113,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     present,
     goToSheet: stepTo,
     handleSheetChange,
-  } = useSheetChain<MyTradeSheetName>({ sheetRef: bottomSheetRef, onClosed });
+  } = useTradeSheetChain<MyTradeSheetName>({ sheetRef: bottomSheetRef, onClosed });
   const current = sheetState.current;
 
   useEffect(() => {

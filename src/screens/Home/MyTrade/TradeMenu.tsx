@@ -17,7 +17,7 @@ import { FailSheet } from '../../../components/FailSheet';
 import { SheetBackdrop } from '../../../components/SheetBackdrop';
 import { SheetHandle } from '../../../components/SheetHandle';
 import { SuccessSheet } from '../../../components/SuccessSheet';
-import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
+import type { SheetState } from '../../../customHooks/useSheetChain';
 import { FeeType } from '../../../graphql/generated/graphql';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
 import type { HomeTabsParamList } from '../../../navigation/routeParams';
@@ -43,6 +43,7 @@ import type { TradeFormValues } from './tradeTypes';
 import { useBuyNow } from './useBuyNow';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOmsPost } from './useOmsPost';
+import { useTradeSheetChain } from './useTradeSheetChain';
 
 export type OfferButtonState = { offerDisabled: boolean; loading: boolean };
 
@@ -133,7 +134,7 @@ export const TradeMenu = ({
     goToSheet: stepTo,
     bottomSheetRef,
     handleSheetChange,
-  } = useSheetChain<Step>({ onClosed });
+  } = useTradeSheetChain<Step>({ onClosed });
   const current = sheetState.current;
 
   // The top-up chain is built after the config it is handed, so its state is read by reference.

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PlatformAdjustVariables } from '../../../api/trackEvent';
+import type { RecordingAttribution } from '../../../platform/recordingAttribution';
+import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
+import { createWalletTestClient, type Script } from '../MyWallet/testing/walletTestClient';
+import { MyTrade } from './MyTrade';
+import { order, ordersAnswer, type OrderFixture } from './testing/orders';
+import { renderInScreen } from './testing/renderInScreen';
+import { tradeScript } from './testing/tradeClient';
+
+jest.mock('../../../api/logError');
+jest.mock('../../../api/ldClient');
+jest.mock('../../../platform/attribution');
+
+const { attribution } = jest.requireMock<{ attribution: RecordingAttribution }>(
+  '../../../platform/attribution',
+);
+
+const renderScreen = (script: Script) => {
+  const test = createWalletTestClient({ ...tradeScript(), ...script });
+  renderInScreen(({ navigation }) => <MyTrade navigation={navigation} />, test.client);
+  return test;
+};
+
+const flush = (ms = 100) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const settle = async () => {
+  await flush();
+  settleBottomSheets();
+  await flush();
+};
+const wines = () => screen.queryAllByText(/ 2015$/).map((node) => node.props.children);
+// Each named order is of its own asset and wine: the cache keeps one record per id.
+const named = (name: string, assetId: number, extra: Partial<OrderFixture>): OrderFixture => {
+  const base = order(extra);
+  const nextAsset = assetId;
+  return {
+    ...base,
+    asset: base.asset && {
+      ...base.asset,
+      id: nextAsset,
+      vintage: base.asset.vintage && {
+        ...base.asset.vintage,
+        id: nextAsset * 10,
+        wine: base.asset.vintage.wine && { ...base.asset.vintage.wine, id: nextAsset * 100, name },
+      },
+    },
+  };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  attribution.requests.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MyTrade', () => {
+  it('lists only live bids until "All" is chosen; the offers keep their own filter', async () => {
+    renderScreen({
+      OmsGetMyOrders: ordersAnswer([
+        named('Live bid', 11, { id: 'b1' }),
+        named('Filled bid', 12, { id: 'b2', status: 'fulfilled' }),
+        named('Filled offer', 13, { id: 'o1', status: 'fulfilled', direction: 83 }),
+      ]),
+    });
+    await flush();
+    expect(wines()).toEqual(['Live bid 2015']);
+    fireEvent.press(screen.getByText('Live', { exact: true }));
+    await settle();
+    fireEvent.press(screen.getByText('All'));
+    await settle();
+    expect(wines()).toEqual(['Filled bid 2015', 'Live bid 2015']);
+    fireEvent.press(screen.getByText('OFFERS'));
+    await flush();
+    expect(wines()).toEqual([]);
+    expect(screen.getByText('No offers here')).toBeTruthy();
+  });
+
+  it('cancels a live offer and waits until the list shows it cancelled', async () => {
+    let cancelled = false;
+    const test = renderScreen({
+      OmsGetMyOrders: () =>
+        ordersAnswer([
+          named('Offered wine', 14, {
+            id: 'ORD-7',
+            direction: 83,
+            status: cancelled ? 'cancelled' : 'live',
+          }),
+        ]),
+      CancelOrder: () => {
+        cancelled = true;
+        return { data: { cancelOrder: 'ord-7' } };
+      },
+    });
+    await flush();
+    fireEvent.press(screen.getByText('OFFERS'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('Manage order'));
+    await settle();
+    expect(screen.getByText('Manage Offer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel Offer'));
+    await settle();
+    expect(screen.getByText(/Are you sure you want to cancel this offer/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(test.sentOf('CancelOrder')[0]?.variables).toEqual({ orderId: 'ORD-7' });
+    await flush(1000);
+    await settle();
+    expect(screen.getByText('Your offer has been cancelled')).toBeTruthy();
+  });
+
+  it('edits a bid by cancelling it and posting the new bid once the cancellation shows', async () => {
+    let phase: 'live' | 'cancelling' | 'cancelled' | 'reposted' = 'live';
+    let pollsAfterCancel = 0;
+    const test = renderScreen({
+      OmsGetMyOrders: () => {
+        if (phase === 'cancelling') {
+          pollsAfterCancel += 1;
+          if (pollsAfterCancel > 1) phase = 'cancelled';
+        }
+        const old = named('Bid wine', 15, {
+          id: 'B-3',
+          price: 100,
+          quantity: 3,
+          outstandingQuantity: 3,
+          status: phase === 'live' || phase === 'cancelling' ? 'live' : 'cancelled',
+        });
+        const fresh = order({ id: 'B-4', clientOrderId: 'NEW-1', status: 'live' });
+        return ordersAnswer(phase === 'reposted' ? [old, fresh] : [old]);
+      },
+      CancelOrder: () => {
+        phase = 'cancelling';
+        return { data: { cancelOrder: 'b-3' } };
+      },
+      Bid: () => {
+        phase = 'reposted';
+        return { data: { bid: 'new-1' } };
+      },
+    });
+    await flush();
+    fireEvent.press(screen.getByLabelText('Manage order'));
+    await settle();
+    fireEvent.press(screen.getByText('Edit Bid'));
+    await settle();
+    expect(screen.getByTestId('TradeCreate_price').props.value).toBe('100');
+    expect(screen.getByTestId('TradeCreate_quantity').props.value).toBe('3');
+    fireEvent.changeText(screen.getByTestId('TradeCreate_price'), '110');
+    await flush();
+    fireEvent.press(screen.getByText('Review new bid'));
+    await settle();
+    fireEvent.press(screen.getByText('Confirm new bid'));
+    await flush();
+    expect(test.sentOf('CancelOrder')).toHaveLength(1);
+    expect(test.sentOf('Bid')).toHaveLength(0);
+    await flush(3000);
+    await settle();
+    expect(test.sentOf('Bid')).toHaveLength(1);
+    expect(test.sentOf('Bid')[0]?.variables.createOrderInput).toMatchObject({
+      assetId: 15,
+      price: 110,
+      quantity: 3,
+      totalPrice: 330,
+    });
+    expect(attribution.requests.filter((request) => request.method === 'trackEvent')).toEqual([
+      expect.objectContaining({ eventToken: PlatformAdjustVariables.bid }),
+    ]);
+    await flush(1000);
+    await settle();
+    expect(screen.getByText('Your bid has been placed')).toBeTruthy();
+    expect(test.sentOf('Bid')).toHaveLength(1);
+  });
+
+  it('shows the error page while the orders cannot be read', async () => {
+    renderScreen({ OmsGetMyOrders: { networkError: new Error('offline') } });
+    await flush();
+    expect(screen.queryByText('BIDS')).toBeNull();
+  });
+});
