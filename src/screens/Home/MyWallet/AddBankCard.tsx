@@ -116,7 +116,7 @@ export const AddBankCard = ({
     cardForm.allFieldsValid;
 
   return (
-    <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
+    <View style={{ paddingBottom: keyboardHeight }}>
       {cardForm.renderCardContainer(
         <View style={styles.body}>
           {billingAddressTopUpModal && (

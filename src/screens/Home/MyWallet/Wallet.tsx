@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WalletSvg } from '../../../assets/svg/WalletSvg';
 import { ContentContainer } from '../../../components/ContentContainer';
@@ -52,6 +52,11 @@ export const Wallet = ({ route }: WalletProps) => {
     () => generateTHTooltipContent(flags.whaleAccount, userData),
     [flags.whaleAccount, userData],
   );
+
+  const closeTooltips = () => {
+    setFundsTooltip(false);
+    setHeadroomTooltip(false);
+  };
 
   const { walletRefetch } = wallet;
   const { refetchAvailableBalance } = headroom;
@@ -103,7 +108,8 @@ export const Wallet = ({ route }: WalletProps) => {
         scrollEventThrottle={16}
         onScroll={handleScroll}
       >
-        <View style={styles.padded}>
+        {/* A tap anywhere else in the wallet closes the open tooltips. */}
+        <Pressable accessible={false} onPress={closeTooltips} style={styles.padded}>
           <View style={styles.header}>
             <View style={styles.column}>
               <InfoTooltip
@@ -135,7 +141,7 @@ export const Wallet = ({ route }: WalletProps) => {
             walletBalanceLaoding={wallet.walletBalanceLaoding}
             initialSheet={topUpFirstSheet}
           />
-        </View>
+        </Pressable>
         <SavedCards
           merchantInitiatedTransaction={flags.merchantInitiatedTransaction}
           initialSheet={addCardFirstSheet}

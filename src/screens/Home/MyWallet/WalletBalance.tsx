@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -60,7 +61,15 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
   }
 
   return (
-    <View style={[styles.box, style]}>
+    // A tap elsewhere in the box closes the open tooltips.
+    <Pressable
+      accessible={false}
+      onPress={() => {
+        setFundsTooltip(false);
+        setHeadroomTooltip(false);
+      }}
+      style={[styles.box, style]}
+    >
       <View style={styles.columns}>
         <View style={styles.column}>
           <InfoTooltip
@@ -94,7 +103,7 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
           {t('product:addToBalance')}
         </Button>
       )}
-    </View>
+    </Pressable>
   );
 };
 

@@ -22,6 +22,8 @@ export type CardsDetailsData = {
 export const useGetCardsDetails = (): CardsDetailsData => {
   const { data, error, loading } = useQuery(GET_CARDS_DETAILS, {
     pollInterval: CARDS_POLL_INTERVAL,
+    // A poll must not count as loading: the saved-card section hides while loading.
+    notifyOnNetworkStatusChange: false,
   });
 
   useEffect(() => {

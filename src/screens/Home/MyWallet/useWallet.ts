@@ -21,8 +21,10 @@ export type WalletData = {
 
 /** The member's funds on account and recent movements, polled while the host is mounted. */
 export const useWallet = (): WalletData => {
-  const balance = useQuery(GET_CURRENT_BALANCE, { pollInterval: WALLET_POLL_INTERVAL });
-  const recent = useQuery(GET_RECENT, { pollInterval: WALLET_POLL_INTERVAL });
+  // Polls and refetches refresh the figures in place; they never bring the spinners back.
+  const options = { pollInterval: WALLET_POLL_INTERVAL, notifyOnNetworkStatusChange: false };
+  const balance = useQuery(GET_CURRENT_BALANCE, options);
+  const recent = useQuery(GET_RECENT, options);
   const walletBalanceLaoding = useFirstAnswerPending(balance.loading);
   const recentTransactionsLoading = useFirstAnswerPending(recent.loading);
 

@@ -133,6 +133,13 @@ describe('WalletBalance', () => {
         'This is the amount of funds that you currently have on account which can be withdrawn',
       ),
     ).toBeNull();
+    // Both open, then a tap on the box outside the labels closes them.
+    fireEvent.press(screen.getByText('Funds on account ⓘ'));
+    const [fundsFigure] = screen.getAllByText('£10.00');
+    if (!fundsFigure) throw new Error('no figure');
+    fireEvent.press(fundsFigure);
+    expect(screen.queryByText(/This is the amount of funds/)).toBeNull();
+    expect(screen.queryByText(/Trading headroom is equal/)).toBeNull();
   });
 });
 
