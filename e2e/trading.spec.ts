@@ -1,0 +1,88 @@
+import { loadProjectEnv } from '@expo/env';
+import { expect, test, type Page } from '@playwright/test';
+
+// The build settings of the local "test" environment, as the web build was made with them.
+loadProjectEnv(process.cwd(), { silent: true });
+
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
+const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+
+const control = async (action: string, body?: unknown) => {
+  const response = await fetch(`${SERVICE}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`control ${action}: ${response.status}`);
+};
+
+/** Signs the member in on the service and leaves the session where the app stores it. */
+const storeSession = async (page: Page) => {
+  const response = await fetch(`${SERVICE}/graphql-insecure`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'Ocp-Apim-Subscription-Key': process.env.EXPO_PUBLIC_TEST_APIM_KEY ?? '',
+    },
+    body: JSON.stringify({
+      operationName: 'AuthLogin',
+      query: `mutation AuthLogin($clientId: String, $emailAddress: String!, $password: String!, $loginByApp: String) {
+        authLogin(loginRequestInput: { clientId: $clientId, emailAddress: $emailAddress, password: $password, loginByApp: $loginByApp }) {
+          accessToken refreshToken userToken
+        }
+      }`,
+      variables: {
+        clientId: process.env.EXPO_PUBLIC_TEST_AUTH0_CLIENT_ID,
+        loginByApp: 'Vorrin',
+        ...OLIVIA,
+      },
+    }),
+  });
+  const { data } = await response.json();
+  const tokens = data.authLogin;
+  await page.addInitScript((session) => {
+    if (window.localStorage.getItem('ACCESS_TOKEN')) return;
+    window.localStorage.setItem('ACCESS_TOKEN', session.accessToken);
+    window.localStorage.setItem('REFRESH_TOKEN', session.refreshToken);
+    window.localStorage.setItem('USER_TOKEN', session.userToken);
+  }, tokens);
+};
+
+test.beforeEach(() => control('reset'));
+test.afterEach(() => control('reset'));
+
+test('the trade tab lists the member’s live bid, shows all on request and cancels the live one', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSession(page);
+  await page.goto('/trade');
+
+  await expect(page.getByText('BIDS', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 Result(s)')).toBeVisible();
+  await expect(page.getByText('MY BID')).toHaveCount(1);
+
+  // The live filter: "All" also lists the cancelled bid.
+  await page.getByText('Live', { exact: true }).first().click();
+  await page.getByText('All', { exact: true }).click();
+  await expect(page.getByText('MY BID')).toHaveCount(2);
+  await page.getByText('All', { exact: true }).first().click();
+  await page.getByText('Live', { exact: true }).last().click();
+  await expect(page.getByText('MY BID')).toHaveCount(1);
+
+  // Cancel the live bid through the manage sheet and the confirmation.
+  await page.getByRole('button', { name: 'Manage order' }).click();
+  await expect(page.getByText('Manage Bid')).toBeVisible();
+  await page.getByText('Cancel Bid').click();
+  await expect(page.getByText(/Are you sure you want to cancel this bid/)).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Your bid has been cancelled')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('No bids here')).toBeVisible();
+
+  // The history tab lists the member's executed trades or says there are none.
+  await page.getByText('TRADE HISTORY').click();
+  await expect(page.getByText(/^(Purchase|Sale|Trade list is empty)$/).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
