@@ -19,7 +19,7 @@ export const SchemeLogo = ({ scheme }: { scheme: string }) => {
 
 const styles = StyleSheet.create({
   frame: {
-    width: 44,
+    width: 58,
     height: 28,
     borderRadius: 4,
     borderWidth: 1,
