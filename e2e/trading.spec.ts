@@ -86,3 +86,30 @@ test('the trade tab lists the member’s live bid, shows all on request and canc
   await expect(page.getByText(/^(Purchase|Sale|Trade list is empty)$/).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a bid placed from a market card goes through review and processing to the trade tab', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSession(page);
+  await page.goto('/');
+
+  await page.getByTestId('CardTradeButton').first().click();
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  await expect(page.getByText('New Bid')).toBeVisible();
+  await page.getByPlaceholder('Insert price').fill('100');
+  await page.getByPlaceholder('Insert quantity').fill('1');
+  await expect(page.getByText('TOTAL BID COST')).toBeVisible();
+  await page.getByRole('button', { name: 'Review bid' }).click();
+
+  await expect(page.getByText('Total bid cost')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Your bid has been placed')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  await page.goto('/trade');
+  await expect(page.getByText('2 Result(s)')).toBeVisible();
+  await expect(page.getByText('£100', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
