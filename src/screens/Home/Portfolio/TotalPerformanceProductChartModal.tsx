@@ -1,33 +1,44 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
+import { logError } from '../../../api/logError';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { space } from '../../../theme/layout';
-import { PALETTE } from '../../../theme/palette';
-import { textStyles } from '../../../theme/textStyles';
+import { ChartsEnums } from '../Discover/screens/ProductDetails/charts/ChartsEnums';
+import {
+  getDateRange,
+  type ChartRangeKey,
+} from '../Discover/screens/ProductDetails/charts/getDateRange';
+import { ProductChartModal } from '../Discover/screens/ProductDetails/charts/ProductChartModal';
+import { useGetHoldingByDateTimeRange } from './useGetHoldingByDateTimeRange';
 
+/** The holdings' value full screen, with a choice of ranges. */
 export const TotalPerformanceProductChartModal = ({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'TotalPerformanceProductChartModal'>) => {
-  const insets = useSafeAreaInsets();
+  const [monthRange, setMonthRange] = useState<ChartRangeKey>('1Y');
+  const range = getDateRange(monthRange);
+  const { holdingByDateTimeRange, holdingByDateTimeLoading, holdingByDateTimeError } =
+    useGetHoldingByDateTimeRange(range?.from ?? '', range?.to ?? '');
+
+  useEffect(() => {
+    if (holdingByDateTimeError) {
+      logError({
+        error: holdingByDateTimeError,
+        filename: 'TotalPerformanceProductChartModal',
+        userFlow: 'trade',
+      });
+    }
+  }, [holdingByDateTimeError]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + space[200] }]}>
-      <IconButton
-        icon="close"
-        iconColor={PALETTE.darkBlue}
-        accessibilityLabel="Close"
-        onPress={navigation.goBack}
-      />
-      <Text accessibilityRole="header" style={textStyles.h2}>
-        Portfolio performance
-      </Text>
-    </View>
+    <ProductChartModal
+      navigation={navigation}
+      loading={holdingByDateTimeLoading}
+      error={holdingByDateTimeError}
+      data={holdingByDateTimeRange?.inventoriesByDatetimeRange}
+      monthRange={monthRange}
+      setMonthRange={setMonthRange}
+      legend={ChartsEnums.portfolio}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.white, paddingHorizontal: space[400] },
-});

@@ -1,0 +1,166 @@
+import { useApolloClient } from '@apollo/client/react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { FailSheet } from '../../../components/FailSheet';
+import { SheetBackdrop } from '../../../components/SheetBackdrop';
+import { SheetHandle } from '../../../components/SheetHandle';
+import { SuccessSheet } from '../../../components/SuccessSheet';
+import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
+import { useSheetChain } from '../../../customHooks/useSheetChain';
+import { formatPrice } from '../../../utils/formatPrice';
+import { AddAddress } from '../MyAccount/AddAddress';
+import { ConfirmAddressSheet } from './ConfirmAddressSheet';
+import { RequestTransferBanner } from './RequestTransferBanner';
+import { ReviewSelection } from './ReviewSelection';
+import { TransferOutProcessing } from './TransferOutProcessing';
+import {
+  getTransferSnapPoint,
+  getTransferTitle,
+  type TransferSheetName,
+} from './transferSheetName';
+import type { InstanceToTransfer } from './transferSelection';
+
+const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
+
+export type UseTransferSheetsOptions = {
+  instances: InstanceToTransfer[];
+  selectMode: boolean;
+  /** Empties the selection and leaves select mode; the chain closes its sheet itself. */
+  clearSelected: () => void;
+};
+
+/** The delivery request: the banner of select mode and the one sheet its steps run in. */
+export const useTransferSheets = ({
+  instances,
+  selectMode,
+  clearSelected,
+}: UseTransferSheetsOptions) => {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const { keyboardHeight } = useKeyboardHeight();
+  const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
+    useSheetChain<TransferSheetName>();
+  const step = sheetState.current;
+
+  const totalValue = useMemo(
+    () => formatPrice(instances.reduce((sum, instance) => sum + (instance.valuation ?? 0), 0)),
+    [instances],
+  );
+  const snapPoints = useMemo(() => [getTransferSnapPoint(step)], [step]);
+  const titleKey = getTransferTitle(step);
+
+  const clear = () => {
+    clearSelected();
+    goToSheet();
+  };
+
+  const closeSuccess = () => {
+    // Every case list fetches again and shows the requested cases as such.
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
+    client.cache.gc();
+    clear();
+  };
+
+  const renderStep = () => {
+    switch (step) {
+      case 'review':
+        return (
+          <ReviewSelection
+            totalValue={totalValue}
+            instances={instances}
+            onContinueAddAddress={() => goToSheet('addAddress')}
+            onContinueConfirmAddress={() => goToSheet('confirmAddress')}
+          />
+        );
+      case 'addAddress':
+        return (
+          <AddAddress
+            type="Delivery"
+            keyboardHeight={keyboardHeight}
+            onSuccess={() => goToSheet('review')}
+            onFail={() => goToSheet('fail')}
+          />
+        );
+      case 'confirmAddress':
+        return (
+          <ConfirmAddressSheet
+            onEditAddress={() => goToSheet('addAddress')}
+            onConfirm={() => goToSheet('transferOutProcessing')}
+          />
+        );
+      case 'transferOutProcessing':
+        return (
+          <TransferOutProcessing
+            instances={instances}
+            onSuccess={() => goToSheet('success')}
+            onFail={() => goToSheet('fail')}
+          />
+        );
+      case 'success':
+        return (
+          <SuccessSheet
+            text="portfolio:transferOut.success"
+            ctaLabel="common:close"
+            onClose={closeSuccess}
+          />
+        );
+      case 'fail':
+        return (
+          <FailSheet
+            textHeader="common:requestFail"
+            textMessage="common:fail"
+            ctaLabel="product:buyNowSheet.processing.tryAgain"
+            CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
+            onClose={clear}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const renderBanner = () =>
+    selectMode ? (
+      <RequestTransferBanner
+        totalValue={totalValue}
+        unitsSelected={instances.length}
+        clearSelected={clear}
+        onPresentTradeModal={() => present('review')}
+      />
+    ) : null;
+
+  const renderTransferSheet = () => (
+    <BottomSheetModal
+      ref={bottomSheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      backdropComponent={SheetBackdrop}
+      handleComponent={() => (
+        <SheetHandle
+          style={styles.handle}
+          title={titleKey ? t(titleKey) : ''}
+          hideClose={step === 'transferOutProcessing'}
+          onPress={() => goToSheet()}
+        />
+      )}
+      onChange={handleSheetChange}
+    >
+      <BottomSheetView style={styles.body}>
+        <ScrollView>{renderStep()}</ScrollView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+
+  return { renderBanner, renderTransferSheet };
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  failPicture: { width: 100, height: 100 },
+  handle: { width: '90%', alignSelf: 'center' },
+});
