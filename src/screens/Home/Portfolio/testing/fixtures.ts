@@ -23,43 +23,45 @@ export const holdingRow = ({
   lowestOffer = 450,
   performance = 5,
 }: HoldingFixture) => ({
-  __typename: 'Holding',
+  __typename: 'Holding' as const,
   totalQuantityOwned: quantity,
   totalMarketValuation: valuation,
   totalPurchasePrice: 800,
   activeOfferQuantity: 0,
   calculatedMarketData: {
-    __typename: 'MarketMetrics',
+    __typename: 'MarketMetrics' as const,
     performance: {
-      __typename: 'Performance',
+      __typename: 'Performance' as const,
       valueDifference: 10,
       percentageDifference: performance,
     },
   },
   asset: {
-    __typename: 'Asset',
-    calculatedMarketData: { __typename: 'MarketMetrics', combinedScore: score },
+    __typename: 'Asset' as const,
+    calculatedMarketData: { __typename: 'MarketMetrics' as const, combinedScore: score },
     id: assetId,
     unitCount: 6,
     unitSize: '75cl',
     marketValue: 500,
     spread: {
-      __typename: 'Spread',
-      highestBid: highestBid === null ? null : { __typename: 'PricePoint', price: highestBid },
-      lowestOffer: lowestOffer === null ? null : { __typename: 'PricePoint', price: lowestOffer },
+      __typename: 'Spread' as const,
+      highestBid:
+        highestBid === null ? null : { __typename: 'PricePoint' as const, price: highestBid },
+      lowestOffer:
+        lowestOffer === null ? null : { __typename: 'PricePoint' as const, price: lowestOffer },
     },
     vintage: {
-      __typename: 'WineVintage',
+      __typename: 'WineVintage' as const,
       id: assetId * 10,
       vintage,
       imageFileName: '',
       drinkingWindow: null,
       wine: {
-        __typename: 'Wine',
+        __typename: 'Wine' as const,
         id: assetId * 100,
         name,
-        region: region === null ? null : { __typename: 'Region', id: 1, name: region },
-        appellation: { __typename: 'Appellation', id: 1, name: 'Pauillac' },
+        region: region === null ? null : { __typename: 'WineRegion' as const, id: 1, name: region },
+        appellation: { __typename: 'WineAppellation' as const, id: 1, name: 'Pauillac' },
       },
     },
   },
@@ -77,7 +79,7 @@ export const caseUnit = (
     valuation = 500,
   }: { transferRequested?: boolean; valuation?: number } = {},
 ) => ({
-  __typename: 'AssetUnit',
+  __typename: 'AssetUnit' as const,
   id,
   assetId,
   location: 'london',
@@ -96,7 +98,7 @@ export const casesAnswer = (units: ReturnType<typeof caseUnit>[]) => ({
 export const highlightsAnswer = (simpleReturn = 7.25) => ({
   data: {
     userPortfolioHighlights: {
-      __typename: 'PortfolioHighlights',
+      __typename: 'PortfolioHighlights' as const,
       portfolioValue: 1234567.89,
       totalContributions: 1000,
       simpleReturn,
@@ -105,36 +107,40 @@ export const highlightsAnswer = (simpleReturn = 7.25) => ({
 });
 
 export const externalRecord = (assetId: number, name: string, quantity = 3) => ({
-  __typename: 'ExternalPortfolioAsset',
+  __typename: 'ExternalPortfolioAsset' as const,
   id: assetId,
   quantityOwned: quantity,
   purchaseDate: null,
   totalPurchasePrice: 900,
   calculatedMarketData: {
-    __typename: 'MarketMetrics',
+    __typename: 'MarketMetrics' as const,
     combinedScore: 92,
-    performance: { __typename: 'Performance', valueDifference: 1, percentageDifference: -3.25 },
+    performance: {
+      __typename: 'Performance' as const,
+      valueDifference: 1,
+      percentageDifference: -3.25,
+    },
   },
   asset: {
-    __typename: 'Asset',
+    __typename: 'Asset' as const,
     id: assetId,
     unitSize: '75cl',
     unitCount: 12,
     marketValue: 100,
-    spread: { __typename: 'Spread', highestBid: null, lowestOffer: null },
+    spread: { __typename: 'Spread' as const, highestBid: null, lowestOffer: null },
     vintage: {
-      __typename: 'WineVintage',
+      __typename: 'WineVintage' as const,
       id: assetId * 10,
       vintage: 2010,
       wineId: assetId * 100,
       imageFileName: '',
       wine: {
-        __typename: 'Wine',
+        __typename: 'Wine' as const,
         id: assetId * 100,
         name,
         country: 'France',
-        appellation: { __typename: 'Appellation', name: '' },
-        region: { __typename: 'Region', name: 'Burgundy' },
+        appellation: { __typename: 'WineAppellation' as const, name: '' },
+        region: { __typename: 'WineRegion' as const, name: 'Burgundy' },
       },
     },
   },
@@ -151,14 +157,14 @@ export const canOfferAnswer = (
 ) => ({
   data: {
     productAsset: {
-      __typename: 'Asset',
+      __typename: 'Asset' as const,
       id: assetId,
-      vintage: { __typename: 'WineVintage', vintage: 2015 },
+      vintage: { __typename: 'WineVintage' as const, vintage: 2015 },
     },
     omsGetMyOrders: [],
     productAssetInstances: units.map(
       ({ id, transferRequested = false, linkedToPhysical = true }) => ({
-        __typename: 'AssetUnit',
+        __typename: 'AssetUnit' as const,
         id,
         transferRequested,
         linkedToPhysical,
