@@ -9,7 +9,11 @@ import {
 } from '../src/graphql/operations/orders';
 import { GET_USER_NOTIFICATIONS } from '../src/graphql/operations/notifications';
 import { GET_Vorrin_HOLDINGS } from '../src/graphql/operations/portfolio';
-import { GET_ORDER_BOOKS_BY_ASSET_ID, ORDER_BOOK_DATA } from '../src/graphql/operations/product';
+import {
+  GET_ORDER_BOOKS_BY_ASSET_ID,
+  GET_VINTAGES_BY_ASSET_ID,
+  ORDER_BOOK_DATA,
+} from '../src/graphql/operations/product';
 import { AVAILABLE_BALANCE, GET_CURRENT_BALANCE } from '../src/graphql/operations/wallet';
 import { startTestService, type TestService } from '../src/test-utils/devService';
 import { pick, type Operation, type Tokens } from '../src/test-utils/plainGraphqlClient';
@@ -85,6 +89,18 @@ describe('one asset, the same prices everywhere', () => {
         .map((order) => Number(pick(order, 'price')));
     expect(Math.max(...prices(66))).toBe(7450);
     expect(Math.min(...prices(83))).toBe(7990);
+  });
+});
+
+describe('vintages', () => {
+  it('are served oldest first with the current price of each', async () => {
+    const asset = pick(
+      await read({ query: GET_VINTAGES_BY_ASSET_ID, variables: { assetId: 3015 } }),
+      'productAsset',
+    );
+    const vintages = list(pick(asset, 'vintages'));
+    expect(vintages.map((vintage) => pick(vintage, 'vintage'))).toEqual([1990, 2015]);
+    expect(pick(vintages[1], 'calculatedMarketData', 'currentPrice')).toBe(3300);
   });
 });
 

@@ -18,6 +18,13 @@ import { BID, OFFER } from '../fixtures/activity';
 const assetOf = (context: Context, assetId: number) =>
   context.service.store.assets.get(assetId) ?? null;
 
+/** A wine's vintages, oldest first. */
+const vintagesOf = (context: Context, wine: WineFixture | undefined) =>
+  (wine?.vintages ?? [])
+    .map((vintage) => context.service.store.vintages.get(vintage.id))
+    .filter((vintage) => vintage !== undefined)
+    .sort((a, b) => a.vintage - b.vintage);
+
 export const typeResolvers = {
   Asset: {
     wineVintagesId: (asset: AssetRecord) => asset.vintageId,
@@ -43,9 +50,7 @@ export const typeResolvers = {
       context.service.store.vintages.get(asset.vintageId) ?? null,
     vintages: (asset: AssetRecord, _: unknown, context: Context) => {
       const wine = context.service.store.wines.get(asset.wineId);
-      return (wine?.vintages ?? [])
-        .map((vintage) => context.service.store.vintages.get(vintage.id))
-        .filter((vintage) => vintage !== undefined);
+      return vintagesOf(context, wine);
     },
   },
   WineVintage: {
@@ -63,8 +68,7 @@ export const typeResolvers = {
   Wine: {
     regionalisedWineColour: (wine: WineFixture) => wine.colour,
     producer: (wine: WineFixture) => ({ name: wine.producer }),
-    vintages: (wine: WineFixture, _: unknown, context: Context) =>
-      wine.vintages.map((vintage) => context.service.store.vintages.get(vintage.id)),
+    vintages: (wine: WineFixture, _: unknown, context: Context) => vintagesOf(context, wine),
   },
   Order: {
     cancelled: (order: OrderRecord) => order.status === 'cancelled',
