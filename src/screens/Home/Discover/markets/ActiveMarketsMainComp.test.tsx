@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ldClient } from '../../../../api/ldClient';
 import type { MemoryFlagClient } from '../../../../platform/memoryFlagClient';
 import type { SentRequest } from '../../../../test-utils/scriptedLink';
 import {
@@ -24,7 +23,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 
-const flags = ldClient as MemoryFlagClient;
+const { ldClient: flags } = jest.requireMock<{ ldClient: MemoryFlagClient }>(
+  '../../../../api/ldClient',
+);
 
 type Script = {
   markets?: (request: SentRequest) => Record<string, unknown>;

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -26,6 +26,7 @@ export type DropdownFiltersProps<Item> = {
   setFilteredSource: (isFiltered: boolean, filters: FilterState<Item>) => void;
   isLoading?: boolean;
   isServerSide?: boolean;
+  ref?: Ref<DropdownFiltersHandle>;
 };
 
 type DialogState = { visible: boolean; title: string; key: string | null };
@@ -53,16 +54,14 @@ const anyPreview = <Item,>(filters: FilterState<Item>) =>
   Object.values(filters).some((filter) => filter.previewSelected.length > 0);
 
 /** The filter chips above a list, each opening a dialog of values to tick. */
-const DropdownFiltersInner = <Item,>(
-  {
-    sourceData,
-    customFilters,
-    setFilteredSource,
-    isLoading = false,
-    isServerSide = false,
-  }: DropdownFiltersProps<Item>,
-  ref: React.ForwardedRef<DropdownFiltersHandle>,
-) => {
+export const DropdownFilters = <Item,>({
+  sourceData,
+  customFilters,
+  setFilteredSource,
+  isLoading = false,
+  isServerSide = false,
+  ref,
+}: DropdownFiltersProps<Item>) => {
   const { t } = useTranslation();
   const [working, setWorking] = useState(() => cloneFilters(customFilters));
   const [snapshot, setSnapshot] = useState(() => cloneFilters(customFilters));
@@ -231,10 +230,6 @@ const DropdownFiltersInner = <Item,>(
     </View>
   );
 };
-
-export const DropdownFilters = forwardRef(DropdownFiltersInner) as <Item>(
-  props: DropdownFiltersProps<Item> & { ref?: React.Ref<DropdownFiltersHandle> },
-) => React.ReactElement;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: space[200] },

@@ -1,5 +1,12 @@
 import { i18n } from '../../../../i18n/i18n';
-import { selectFacets, type CheckboxFacet, type RangeFacet } from './searchFacets';
+import {
+  isCheckboxesFacet,
+  isRangeFacet,
+  selectFacets,
+  type CheckboxFacet,
+  type Facet,
+  type RangeFacet,
+} from './searchFacets';
 import { INITIAL_SEARCH_STATE, searchReducer, type SearchState } from './useSearchReducer';
 
 const t = i18n.t.bind(i18n);
@@ -20,8 +27,16 @@ const start = (): SearchState => {
   return searchReducer(initial, { type: 'mergeFacets', payload: selectFacets(answer, t) });
 };
 
-const region = (state: SearchState) => state.facets.Region as CheckboxFacet;
-const score = (state: SearchState) => state.facets.Score as RangeFacet;
+const checkboxes = (facet: Facet | undefined): CheckboxFacet => {
+  if (!facet || !isCheckboxesFacet(facet)) throw new Error('not a checkbox facet');
+  return facet;
+};
+const range = (facet: Facet | undefined): RangeFacet => {
+  if (!facet || !isRangeFacet(facet)) throw new Error('not a range facet');
+  return facet;
+};
+const region = (state: SearchState) => checkboxes(state.facets.Region);
+const score = (state: SearchState) => range(state.facets.Score);
 
 const tick = (state: SearchState, label: string, checked = true) => {
   const value = region(state).filters.find((filter) => filter.label === label);
@@ -36,7 +51,7 @@ describe('the search state', () => {
   it('builds the facets in table order, numeric names first, without null checkbox facets', () => {
     const state = start();
     expect(Object.keys(state.facets)).toEqual(['Region', 'Vintage', 'Score', 'MarketValue']);
-    expect((state.facets.Vintage as CheckboxFacet).filters.map((filter) => filter.label)).toEqual([
+    expect(checkboxes(state.facets.Vintage).filters.map((filter) => filter.label)).toEqual([
       '2015',
       '2016',
       'NV',

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ldClient } from '../../../../../api/ldClient';
 import type { MemoryFlagClient } from '../../../../../platform/memoryFlagClient';
 import type { SentRequest } from '../../../../../test-utils/scriptedLink';
 import {
@@ -20,7 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const flags = ldClient as MemoryFlagClient;
+const { ldClient: flags } = jest.requireMock<{ ldClient: MemoryFlagClient }>(
+  '../../../../../api/ldClient',
+);
 
 const VINTAGES = [
   { __typename: 'WineVintage', id: 10, vintage: 2015 },

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ldClient } from '../../../../../api/ldClient';
 import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import type { MemoryFlagClient } from '../../../../../platform/memoryFlagClient';
 import type { SentRequest } from '../../../../../test-utils/scriptedLink';
@@ -17,7 +16,9 @@ import { Search } from './Search';
 jest.mock('../../../../../api/ldClient');
 jest.mock('../../../../../platform/crashReporting');
 
-const flags = ldClient as MemoryFlagClient;
+const { ldClient: flags } = jest.requireMock<{ ldClient: MemoryFlagClient }>(
+  '../../../../../api/ldClient',
+);
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const result = (index: number, overrides: Record<string, unknown> = {}) => ({
