@@ -276,4 +276,30 @@ describe('TradeMenu', () => {
     await settle();
     expect(addToWatchList).toHaveBeenCalledTimes(1);
   });
+
+  it('from the bid form the card step opens above it, and closing it returns to the form held for 5 s', async () => {
+    renderMenu({
+      ...tradeScript({ headroom: 50, funds: 100000 }),
+      PaymentGetCardDetails: { data: { paymentGetCardDetails: [] } },
+    });
+    press('bid tile');
+    await settle();
+    await fillBid('100', '1');
+    fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+    await settle();
+    expect(screen.getByText('Add payment card')).toBeTruthy();
+    const closes = screen.getAllByLabelText('Close');
+    const topUpClose = closes[closes.length - 1];
+    if (topUpClose) fireEvent.press(topUpClose);
+    // The form is presented again 500 ms after the card step closed.
+    await settle();
+    expect(screen.getByText('New Bid')).toBeTruthy();
+    expect(screen.getByTestId('WalletBalance_spinner')).toBeTruthy();
+    await fillBid('40', '1');
+    expect(screen.getByTestId('TradeCreate_submit').props.accessibilityState.disabled).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    expect(screen.getByTestId('TradeCreate_submit').props.accessibilityState.disabled).toBe(false);
+  });
 });
