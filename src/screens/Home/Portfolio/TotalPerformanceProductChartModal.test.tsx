@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logError } from '../../../api/logError';
+import { getDateRange } from '../Discover/screens/ProductDetails/charts/getDateRange';
+import { TotalPerformanceGraph } from './TotalPerformanceGraph';
+import { TotalPerformanceProductChartModal } from './TotalPerformanceProductChartModal';
+import {
+  createPortfolioClient,
+  renderPortfolioTab,
+  type Answer,
+} from './testing/portfolioTestClient';
+
+jest.mock('../../../api/logError');
+
+const series = { '2026-01-01': 1000, '2026-06-01': 1200 };
+const navigate = jest.fn();
+const goBack = jest.fn();
+
+const advance = async (ms = 50) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const renderModal = (answer: Answer) => {
+  const service = createPortfolioClient({ InventoriesByDatetimeRange: answer });
+  const Screen = () => (
+    <TotalPerformanceProductChartModal
+      navigation={{ goBack } as never}
+      route={{ key: 'modal', name: 'TotalPerformanceProductChartModal' }}
+    />
+  );
+  renderPortfolioTab(Screen, service.client);
+  return service;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TotalPerformanceProductChartModal', () => {
+  it('starts at one year, offers no MAX and asks again for a picked range', async () => {
+    const service = renderModal({ data: { inventoriesByDatetimeRange: series } });
+    await advance();
+    const oneYear = getDateRange('1Y');
+    expect(service.sentOf('InventoriesByDatetimeRange')[0]?.variables).toEqual({
+      dateFrom: oneYear?.from,
+      dateTo: oneYear?.to,
+    });
+    expect(screen.getByText('Portfolio Performance')).toBeTruthy();
+    expect(screen.queryByText('MAX')).toBeNull();
+
+    fireEvent.press(screen.getByText('5Y'));
+    await advance();
+    const fiveYears = getDateRange('5Y');
+    expect(service.sentOf('InventoriesByDatetimeRange')[1]?.variables).toEqual({
+      dateFrom: fiveYears?.from,
+      dateTo: fiveYears?.to,
+    });
+    fireEvent.press(screen.getByText('1Y'));
+    await advance();
+    expect(service.sentOf('InventoriesByDatetimeRange')).toHaveLength(2);
+  });
+
+  it('reports a failure for both the hook and the screen and shows only the failure text', async () => {
+    renderModal({ errors: [{ message: 'down' }] });
+    await advance();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Portfolio Performance')).toBeNull();
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'useGetHoldingByDateTimeRange', userFlow: 'portfolio' }),
+    );
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'TotalPerformanceProductChartModal', userFlow: 'trade' }),
+    );
+  });
+});
+
+describe('TotalPerformanceGraph', () => {
+  it.each([
+    [series, true],
+    [{}, false],
+  ])('with the series %p offers the full-screen button: %p', async (data, offered) => {
+    const service = createPortfolioClient({
+      InventoriesByDatetimeRange: { data: { inventoriesByDatetimeRange: data } },
+    });
+    renderPortfolioTab(() => <TotalPerformanceGraph navigation={{ navigate }} />, service.client);
+    await advance();
+    if (offered) {
+      fireEvent.press(screen.getByLabelText('fullscreen'));
+      expect(navigate).toHaveBeenCalledWith('TotalPerformanceProductChartModal');
+    } else {
+      expect(screen.getByText('No graph data available')).toBeTruthy();
+      expect(screen.queryByLabelText('fullscreen')).toBeNull();
+    }
+  });
+});
