@@ -96,9 +96,10 @@ test('a stored session opens Discover with the tab bar, and More opens the drawe
 test('a product address opens the product page above the tabs', async ({ page }) => {
   const errors = trackPageErrors(page);
   await storeSession(page);
-  await page.goto('/product/1234');
+  // Asset 3001 is the 12x75cl case of a 2010 claret in dev-service's catalogue.
+  await page.goto('/product/3001');
 
-  await expect(page.getByRole('heading', { name: 'Asset 1234' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chateau Belmont-Lacroix 2010' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
   expect(errors).toEqual([]);
