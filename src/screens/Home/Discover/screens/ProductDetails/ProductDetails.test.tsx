@@ -6,8 +6,8 @@ import {
   authUserAnswer,
   createMarketsTestClient,
   renderWithClient,
-  watchlistEntry,
 } from '../../testing/marketsTestKit';
+import { GET_WATCH_LIST_ITEMS } from '../../../../../graphql/operations/discovery';
 import { ProductDetails } from './ProductDetails';
 
 jest.mock('../../../../../api/ldClient');
@@ -67,11 +67,21 @@ const ASSETS: Record<number, ReturnType<typeof productAsset>[]> = {
   20: [productAsset(201, 20, 12)],
 };
 
-type Options = { assets?: typeof ASSETS; kycStatus?: string; addFails?: boolean };
+type Options = {
+  assets?: typeof ASSETS;
+  kycStatus?: string;
+  addFails?: boolean;
+  watching?: number[];
+};
 
-const setUp = ({ assets = ASSETS, kycStatus = 'successful', addFails = false }: Options = {}) => {
+const setUp = ({
+  assets = ASSETS,
+  kycStatus = 'successful',
+  addFails = false,
+  watching = [],
+}: Options = {}) => {
   // Like the service, answers know what the member watches.
-  const watched = new Set<number>();
+  const watched = new Set<number>(watching);
   return createMarketsTestClient((request: SentRequest) => {
     const { assetId, wineVintageId } = request.variables;
     switch (request.operationName) {
@@ -112,8 +122,11 @@ const setUp = ({ assets = ASSETS, kycStatus = 'successful', addFails = false }: 
         if (addFails) return { errors: [{ message: 'no' }] };
         watched.add(Number(assetId));
         return { data: { addAssetToWatchList: { __typename: 'WatchListItem', assetId } } };
+      case 'DeleteAssetFromWatchList':
+        watched.delete(Number(assetId));
+        return { data: { deleteAssetFromWatchList: true } };
       case 'WatchlistItems':
-        return { data: { watchListItems: [watchlistEntry(101)] } };
+        return { data: { watchListItems: [] } };
       case 'DoesAssetExistInAnyHoldings':
         return { data: { isAssetExistInAnyHoldings: true } };
       case 'IsUserHoldingHasAsset':
@@ -189,6 +202,22 @@ describe('the product page', () => {
     expect(screen.getByText('Wine has been added to your watchlist.')).toBeTruthy();
     const sent = kit.sent.map((request) => request.operationName);
     expect(sent.indexOf('WatchlistItems')).toBeGreaterThan(sent.indexOf('AddAssetToWatchList'));
+    // The page's own list was not fetched again: the cache edit alone turned the button.
+    expect(sent.filter((name) => name === 'ProductAssets')).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('removes the wine from the watchlist and from the cached watchlist without a refetch', async () => {
+    const kit = setUp({ watching: [101] });
+    kit.client.writeQuery({
+      query: GET_WATCH_LIST_ITEMS,
+      data: { watchListItems: [] },
+    });
+    renderPage(kit, { defaultAssetId: 101, wineVintageId: 10 });
+    fireEvent.press(await screen.findByLabelText('Remove from watchlist'));
+    expect(await screen.findByLabelText('Add to watchlist')).toBeTruthy();
+    expect(screen.getByText('Wine has been removed from your watchlist.')).toBeTruthy();
+    expect(kit.sent.map((request) => request.operationName)).not.toContain('WatchlistItems');
     screen.unmount();
   });
 
