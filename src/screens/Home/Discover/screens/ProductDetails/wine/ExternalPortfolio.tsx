@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@apollo/client/react';
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput as PaperTextInput } from 'react-native-paper';
 
 import { logError } from '../../../../../../api/logError';
@@ -123,81 +123,90 @@ export const ExternalPortfolio = ({
         handleComponent={renderHandle}
         onDismiss={() => setView('options')}
       >
-        <BottomSheetScrollView contentContainerStyle={styles.body}>
-          {view === 'options' ? (
-            <View>
-              <Pressable accessibilityRole="button" onPress={() => setView('form')}>
-                <Text style={textStyles.bodyLarge}>{t('product:addWineToExternalPortfolio')}</Text>
-              </Pressable>
-              {failed ? <Text style={styles.failure}>{t('common:somethingWentWrong')}</Text> : null}
-            </View>
-          ) : (
-            <View style={styles.form}>
-              <TextInput label={t('common:wineName')} value={wineName} disabled />
-              <TextInput label={t('common:vintage')} value={String(vintage)} disabled />
-              <TextInput label={t('product:unitSize')} value={unitSize} disabled />
-              <Controller
-                control={control}
-                name="quantity"
-                render={({ field }) => (
-                  <TextInput
-                    label={t('overview:quantity')}
-                    placeholder={t('common:add')}
-                    keyboardType="number-pad"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    error={quantityValid ? '' : t('product:onlyValidNumbersAllowed')}
-                    right={
-                      formState.errors.quantity ? (
-                        <PaperTextInput.Icon
-                          icon="alert-circle-outline"
-                          color={PALETTE.alertRed}
-                          size={28}
-                        />
-                      ) : undefined
-                    }
-                  />
-                )}
-              />
-              <Text style={textStyles.bodyMedium}>{`${t('product:purchaseDate')}  Optional`}</Text>
-              <TextInput
-                accessibilityLabel={t('product:purchaseDate')}
-                placeholder="DD-MM-YYYY"
-                value={dateText || (date ? shownDate(date) : '')}
-                onChangeText={chooseDate}
-                label={date ? shownDate(date) : t('product:purchaseDate')}
-              />
-              <Controller
-                control={control}
-                name="purchasePrice"
-                render={({ field }) => (
-                  <TextInput
-                    label={t('product:purchasePrice')}
-                    placeholder={t('product:insertPrice')}
-                    optionalField
-                    keyboardType="decimal-pad"
-                    value={field.value ?? ''}
-                    onChangeText={field.onChange}
-                    left={<PaperTextInput.Affix text="£" />}
-                  />
-                )}
-              />
-              <AppButton
-                label="common:continue"
-                onPress={submit}
-                disabled={!quantityValid || loading}
-                loading={loading}
-                testID="externalPortfolioContinue"
-              />
-            </View>
-          )}
-        </BottomSheetScrollView>
+        <BottomSheetView style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {view === 'options' ? (
+              <View>
+                <Pressable accessibilityRole="button" onPress={() => setView('form')}>
+                  <Text style={textStyles.bodyLarge}>
+                    {t('product:addWineToExternalPortfolio')}
+                  </Text>
+                </Pressable>
+                {failed ? (
+                  <Text style={styles.failure}>{t('common:somethingWentWrong')}</Text>
+                ) : null}
+              </View>
+            ) : (
+              <View style={styles.form}>
+                <TextInput label={t('common:wineName')} value={wineName} disabled />
+                <TextInput label={t('common:vintage')} value={String(vintage)} disabled />
+                <TextInput label={t('product:unitSize')} value={unitSize} disabled />
+                <Controller
+                  control={control}
+                  name="quantity"
+                  render={({ field }) => (
+                    <TextInput
+                      label={t('overview:quantity')}
+                      placeholder={t('common:add')}
+                      keyboardType="number-pad"
+                      value={field.value}
+                      onChangeText={field.onChange}
+                      error={quantityValid ? '' : t('product:onlyValidNumbersAllowed')}
+                      right={
+                        formState.errors.quantity ? (
+                          <PaperTextInput.Icon
+                            icon="alert-circle-outline"
+                            color={PALETTE.alertRed}
+                            size={28}
+                          />
+                        ) : undefined
+                      }
+                    />
+                  )}
+                />
+                <Text
+                  style={textStyles.bodyMedium}
+                >{`${t('product:purchaseDate')}  Optional`}</Text>
+                <TextInput
+                  accessibilityLabel={t('product:purchaseDate')}
+                  placeholder="DD-MM-YYYY"
+                  value={dateText || (date ? shownDate(date) : '')}
+                  onChangeText={chooseDate}
+                  label={date ? shownDate(date) : t('product:purchaseDate')}
+                />
+                <Controller
+                  control={control}
+                  name="purchasePrice"
+                  render={({ field }) => (
+                    <TextInput
+                      label={t('product:purchasePrice')}
+                      placeholder={t('product:insertPrice')}
+                      optionalField
+                      keyboardType="decimal-pad"
+                      value={field.value ?? ''}
+                      onChangeText={field.onChange}
+                      left={<PaperTextInput.Affix text="£" />}
+                    />
+                  )}
+                />
+                <AppButton
+                  label="common:continue"
+                  onPress={submit}
+                  disabled={!quantityValid || loading}
+                  loading={loading}
+                  testID="externalPortfolioContinue"
+                />
+              </View>
+            )}
+          </ScrollView>
+        </BottomSheetView>
       </BottomSheetModal>
     </>
   );
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { paddingHorizontal: space[400], paddingBottom: space[600] },
   failure: { ...textStyles.bodyMedium, color: PALETTE.alertRed, marginTop: space[200] },
   form: { gap: space[200] },

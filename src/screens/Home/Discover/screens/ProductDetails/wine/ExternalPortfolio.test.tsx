@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { SentRequest } from '../../../../../../test-utils/scriptedLink';
+import { settleBottomSheets } from '../../../../../../test-utils/settleBottomSheets';
+import { createMarketsTestClient, renderWithClient } from '../../../testing/marketsTestKit';
+import { ExternalPortfolio } from './ExternalPortfolio';
+
+jest.mock('../../../../../../platform/crashReporting');
+
+const renderSheet = (fails = false) => {
+  const kit = createMarketsTestClient((request: SentRequest) =>
+    request.operationName === 'AddToExternalPortfolio'
+      ? fails
+        ? { errors: [{ message: 'refused' }] }
+        : { data: { externalPortfolioAddExternalPortfolio: true } }
+      : { data: null },
+  );
+  renderWithClient(
+    <ExternalPortfolio assetId={7} wineName="Chateau Test 2015" unitSize="75cl" vintage={2015} />,
+    kit.client,
+  );
+  fireEvent.press(screen.getByLabelText('More options'));
+  settleBottomSheets();
+  fireEvent.press(screen.getByText('Add wine to external portfolio'));
+  settleBottomSheets();
+  return kit;
+};
+
+const added = (kit: ReturnType<typeof renderSheet>) =>
+  kit.sent.filter((request) => request.operationName === 'AddToExternalPortfolio');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the add-to-external-portfolio sheet', () => {
+  it.each(['0', '01', '1.5', ''])('refuses the quantity %p', (quantity) => {
+    renderSheet();
+    fireEvent.changeText(screen.getByDisplayValue('1'), quantity);
+    expect(screen.getByText('Only valid numbers allowed')).toBeTruthy();
+    expect(screen.getByTestId('externalPortfolioContinue')).toBeDisabled();
+  });
+
+  it('sends the whole pounds of the price and leaves out an unchosen date', async () => {
+    const kit = renderSheet();
+    fireEvent.changeText(screen.getByDisplayValue('1'), '12');
+    fireEvent.changeText(screen.getByPlaceholderText('Insert price'), '250.75');
+    fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+    await waitFor(() => expect(added(kit)).toHaveLength(1));
+    expect(added(kit)[0]?.variables).toEqual({ assetId: 7, quantity: 12, purchasePrice: 250 });
+    // Whatever the outcome, the sheet goes back to its option list.
+    await waitFor(() => expect(screen.queryByTestId('externalPortfolioContinue')).toBeNull());
+  });
+
+  it('keeps a failure note under the option after a refused addition', async () => {
+    const kit = renderSheet(true);
+    fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+    await waitFor(() => expect(added(kit)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('externalPortfolioContinue')).toBeNull());
+    settleBottomSheets();
+    fireEvent.press(screen.getByLabelText('More options'));
+    settleBottomSheets();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+});
