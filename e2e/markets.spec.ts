@@ -72,3 +72,20 @@ test('Discover lists the live markets and a card opens the wine’s product page
   await expect(page.getByText('Wine details')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the search sheet counts a typed search and opens its results', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSession(page);
+  await page.goto('/trade');
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('You have no recent searches')).toBeVisible({ timeout: 20_000 });
+  const field = page.getByTestId('searchWineVintages');
+  await field.fill('Domaine');
+  await field.press('Enter');
+
+  await expect(page.getByText(/^\d+ Result\(s\)$/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Show more').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
