@@ -71,6 +71,8 @@ describe('TradingTab', () => {
     );
     expect(screen.getByText('2023/05/01 £950')).toBeTruthy();
     expect(screen.getByText('6 x 75cl')).toBeTruthy();
+    expect(screen.getByText('Unit size:')).toBeTruthy();
+    expect(screen.queryByText(/\{\{value\}\}/)).toBeNull();
   });
 
   it('without trading information or spread shows "Date unavailable" and the per-cent sign alone', async () => {

@@ -38,7 +38,10 @@ export const TradingTab = ({ assetId, asset, tradingInfo }: TradingTabProps) => 
       <SpreadGrids assetId={assetId} gridStyles={styles.centred} />
       <View style={styles.figures}>
         <View style={styles.column}>
-          <Text style={textStyles.bodyMediumBold}>{t('product:unitSizeVal')}</Text>
+          {/* The value sits on the line below, so the label is drawn without its placeholder. */}
+          <Text style={textStyles.bodyMediumBold}>
+            {t('product:unitSizeVal', { value: '' }).trim()}
+          </Text>
           <Text style={textStyles.bodyMedium}>{asset}</Text>
         </View>
         <View style={styles.column}>
