@@ -78,7 +78,9 @@ export const HoldingCard = ({
 }: HoldingCardProps) => {
   const [expanded, setExpanded] = useCollapseOnBlur();
   const { canCreateOffer } = useCanCreateOffer({ assetId });
-  const { maximumCasesAvailableForOffer } = useMaxCasesAvailableForOffer({ assetId });
+  const { maximumCasesAvailableForOffer, loading: maximumLoading } = useMaxCasesAvailableForOffer({
+    assetId,
+  });
 
   const singleCount = selectedAssetsInstances.length;
   const freePooled = countFreePooled(aggregatedAssetsInstances, assetId);
@@ -86,10 +88,12 @@ export const HoldingCard = ({
   const wholeTooLarge = maximumCasesAvailableForOffer < freePooled;
   const boxDisabled = !canCreateOffer || limitReached || wholeTooLarge;
 
-  // A holding that its free cases no longer fit (an offer took some) cannot stay whole.
+  // A holding that its free cases no longer fit (an offer took some) cannot stay whole. The
+  // limit reads 0 until it has answered, so a card drawn afresh waits for it.
+  const dropWhole = wholeTooLarge && !maximumLoading;
   useEffect(() => {
-    if (wholeTooLarge) setSelectedAssetsToTransfer(dropWholeAsset(assetId));
-  }, [wholeTooLarge, assetId, setSelectedAssetsToTransfer]);
+    if (dropWhole) setSelectedAssetsToTransfer(dropWholeAsset(assetId));
+  }, [dropWhole, assetId, setSelectedAssetsToTransfer]);
 
   return (
     <View

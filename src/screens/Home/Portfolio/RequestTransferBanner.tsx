@@ -32,14 +32,16 @@ export const RequestTransferBanner = ({
           {`${t('portfolio:totalValue').toUpperCase()}: ${totalValue}`}
         </Text>
       </View>
-      <Link testID="cancel-requestTransfer-CTA" label="common:cancel" onPress={clearSelected} />
-      <AppButton
-        testID="requestTransfer-CTA"
-        label="common:continue"
-        disabled={unitsSelected === 0}
-        onPress={onPresentTradeModal}
-        style={styles.continue}
-      />
+      <View style={styles.actions}>
+        <Link testID="cancel-requestTransfer-CTA" label="common:cancel" onPress={clearSelected} />
+        <AppButton
+          testID="requestTransfer-CTA"
+          label="common:continue"
+          disabled={unitsSelected === 0}
+          onPress={onPresentTradeModal}
+          style={styles.continue}
+        />
+      </View>
     </View>
   );
 };
@@ -50,8 +52,6 @@ const styles = StyleSheet.create({
     left: space[300],
     right: space[300],
     bottom: space[300],
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: space[300],
     borderRadius: 8,
     backgroundColor: PALETTE.white,
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
     borderColor: PALETTE.grey,
     gap: space[200],
   },
-  figures: { flex: 1 },
-  continue: { paddingHorizontal: space[300] },
+  figures: { alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  continue: { width: 150 },
 });

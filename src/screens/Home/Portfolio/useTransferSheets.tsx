@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -53,6 +53,24 @@ export const useTransferSheets = ({
   const snapPoints = useMemo(() => [getTransferSnapPoint(step)], [step]);
   const titleKey = getTransferTitle(step);
 
+  // An outcome can arrive while the processing step is still opening; closing a sheet in the
+  // middle of its opening can lose the closed signal, so the move waits until it is open.
+  const processingOpenRef = useRef(false);
+  const pendingOutcomeRef = useRef<TransferSheetName | ''>('');
+  const onSheetChange = (index: number) => {
+    processingOpenRef.current = index >= 0 && step === 'transferOutProcessing';
+    const pending = pendingOutcomeRef.current;
+    if (processingOpenRef.current && pending !== '') {
+      pendingOutcomeRef.current = '';
+      goToSheet(pending);
+    }
+    handleSheetChange(index);
+  };
+  const moveOnFromProcessing = (next: TransferSheetName) => {
+    if (processingOpenRef.current) goToSheet(next);
+    else pendingOutcomeRef.current = next;
+  };
+
   const clear = () => {
     clearSelected();
     goToSheet();
@@ -96,8 +114,8 @@ export const useTransferSheets = ({
         return (
           <TransferOutProcessing
             instances={instances}
-            onSuccess={() => goToSheet('success')}
-            onFail={() => goToSheet('fail')}
+            onSuccess={() => moveOnFromProcessing('success')}
+            onFail={() => moveOnFromProcessing('fail')}
           />
         );
       case 'success':
@@ -148,7 +166,7 @@ export const useTransferSheets = ({
           onPress={() => goToSheet()}
         />
       )}
-      onChange={handleSheetChange}
+      onChange={onSheetChange}
     >
       <BottomSheetView style={styles.body}>
         <ScrollView>{renderStep()}</ScrollView>
