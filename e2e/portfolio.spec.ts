@@ -1,52 +1,6 @@
-import { loadProjectEnv } from '@expo/env';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// The build settings of the local "test" environment, as the web build was made with them.
-loadProjectEnv(process.cwd(), { silent: true });
-
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
-const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
-
-const control = async (action: string) => {
-  const response = await fetch(`${SERVICE}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!response.ok) throw new Error(`control ${action}: ${response.status}`);
-};
-
-/** Signs the member in on the service and leaves the session where the app stores it. */
-const storeSession = async (page: Page) => {
-  const response = await fetch(`${SERVICE}/graphql-insecure`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'Ocp-Apim-Subscription-Key': process.env.EXPO_PUBLIC_TEST_APIM_KEY ?? '',
-    },
-    body: JSON.stringify({
-      operationName: 'AuthLogin',
-      query: `mutation AuthLogin($clientId: String, $emailAddress: String!, $password: String!, $loginByApp: String) {
-        authLogin(loginRequestInput: { clientId: $clientId, emailAddress: $emailAddress, password: $password, loginByApp: $loginByApp }) {
-          accessToken refreshToken userToken
-        }
-      }`,
-      variables: {
-        clientId: process.env.EXPO_PUBLIC_TEST_AUTH0_CLIENT_ID,
-        loginByApp: 'Vorrin',
-        ...OLIVIA,
-      },
-    }),
-  });
-  const { data } = await response.json();
-  const tokens = data.authLogin;
-  await page.addInitScript((session) => {
-    if (window.localStorage.getItem('ACCESS_TOKEN')) return;
-    window.localStorage.setItem('ACCESS_TOKEN', session.accessToken);
-    window.localStorage.setItem('REFRESH_TOKEN', session.refreshToken);
-    window.localStorage.setItem('USER_TOKEN', session.userToken);
-  }, tokens);
-};
+import { control, storeSession, trackPageErrors } from './devService';
 
 test.beforeEach(() => control('reset'));
 test.afterEach(() => control('reset'));
@@ -54,8 +8,7 @@ test.afterEach(() => control('reset'));
 test('the portfolio requests delivery of a holding ticked whole, then shows the external tab', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = trackPageErrors(page);
   await storeSession(page);
   await page.goto('/portfolio');
 
