@@ -103,7 +103,7 @@ describe('Portfolio', () => {
     expect(screen.getByRole('tab', { name: 'EXTERNAL PORTFOLIO' })).toBeSelected();
   });
 
-  it('lists the holdings by wine name and empties its state into Discover', async () => {
+  it('lists the holdings by wine name with their count', async () => {
     renderPortfolio();
     await advance();
     const names = screen.getAllByText(/^(Latour|Margaux) 2015$/).map((node) => node.props.children);
