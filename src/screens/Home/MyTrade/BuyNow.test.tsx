@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { card, cardsAnswer } from '../MyWallet/testing/fixtures';
 import {
-  createWalletTestClient,
+  createScriptedClient,
   renderWithClient,
   type Script,
-} from '../MyWallet/testing/walletTestClient';
+} from '../../../test-utils/scriptedClient';
 import { BuyNow, type BuyNowProps } from './BuyNow';
 import { buyNowCosts } from './buyNowCosts';
 import { tradeScript } from './testing/tradeClient';
@@ -68,7 +68,7 @@ const Sheet = (props: Partial<BuyNowProps>) => {
 };
 
 const renderSheet = (props: Partial<BuyNowProps>, script: Script) =>
-  renderWithClient(<Sheet {...props} />, createWalletTestClient(script).client);
+  renderWithClient(<Sheet {...props} />, createScriptedClient(script).client);
 
 const flush = () =>
   act(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authUserVar } from '../../../api/session';
 import { authUserAnswer } from '../MyWallet/testing/fixtures';
-import { createWalletTestClient, type Script } from '../MyWallet/testing/walletTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
 import { LatestTransactionHistory } from './LatestTransactionHistory';
 import { selectTrades, type ExecutedTrade } from './selectTrades';
 import { renderInScreen } from './testing/renderInScreen';
@@ -52,7 +52,7 @@ describe('selectTrades', () => {
 });
 
 const renderHistory = (script: Script) =>
-  renderInScreen(() => <LatestTransactionHistory />, createWalletTestClient(script).client);
+  renderInScreen(() => <LatestTransactionHistory />, createScriptedClient(script).client);
 const flush = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1000);

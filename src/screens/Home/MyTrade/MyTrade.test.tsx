@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PlatformAdjustVariables } from '../../../api/trackEvent';
 import type { RecordingAttribution } from '../../../platform/recordingAttribution';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
-import { createWalletTestClient, type Script } from '../MyWallet/testing/walletTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
 import { MyTrade } from './MyTrade';
 import { order, ordersAnswer, type OrderFixture } from './testing/orders';
 import { renderInScreen } from './testing/renderInScreen';
@@ -18,7 +18,7 @@ const { attribution } = jest.requireMock<{ attribution: RecordingAttribution }>(
 );
 
 const renderScreen = (script: Script) => {
-  const test = createWalletTestClient({ ...tradeScript(), ...script });
+  const test = createScriptedClient({ ...tradeScript(), ...script });
   renderInScreen(({ navigation }) => <MyTrade navigation={navigation} />, test.client);
   return test;
 };

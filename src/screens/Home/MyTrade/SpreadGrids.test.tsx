@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { authUserVar } from '../../../api/session';
 import { authUserAnswer } from '../MyWallet/testing/fixtures';
-import { createWalletTestClient, renderWithClient } from '../MyWallet/testing/walletTestClient';
+import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
 import { SpreadGrids } from './SpreadGrids';
 import { spreadAnswer } from './testing/tradeClient';
 import { TradingTab } from './TradingTab';
@@ -14,7 +14,7 @@ const member = authUserAnswer().data.authUser; // userId "u1"
 const renderTiles = (answer: ReturnType<typeof spreadAnswer> | { data: null }) =>
   renderWithClient(
     <SpreadGrids assetId={7} />,
-    createWalletTestClient({ OmsSpreadByAssetId: answer }).client,
+    createScriptedClient({ OmsSpreadByAssetId: answer }).client,
   );
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -57,7 +57,7 @@ describe('TradingTab', () => {
   ) =>
     renderWithClient(
       <TradingTab assetId={7} asset="6 x 75cl" tradingInfo={tradingInfo} />,
-      createWalletTestClient({ OmsSpreadByAssetId: answer }).client,
+      createScriptedClient({ OmsSpreadByAssetId: answer }).client,
     );
 
   it('shows the spread in red when negative and the last trade as a date and value', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  createWalletTestClient,
+  createScriptedClient,
   renderWithClient,
   type Script,
-} from '../MyWallet/testing/walletTestClient';
+} from '../../../test-utils/scriptedClient';
 import { cleanWholeNumber } from './cleanWholeNumber';
 import { canCreateOfferAnswer, tradeScript } from './testing/tradeClient';
 import { TradeCreate, type TradeCreateProps } from './TradeCreate';
@@ -29,7 +29,7 @@ const renderForm = (props: Partial<TradeCreateProps> = {}, script: Script = trad
       onFail={onFail}
       {...props}
     />,
-    createWalletTestClient(script).client,
+    createScriptedClient(script).client,
   );
   return { onComplete, openTopUpModal, onFail };
 };

@@ -6,10 +6,10 @@ import { PlatformAdjustVariables } from '../../../api/trackEvent';
 import type { RecordingAttribution } from '../../../platform/recordingAttribution';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import {
-  createWalletTestClient,
+  createScriptedClient,
   renderWithClient,
   type Script,
-} from '../MyWallet/testing/walletTestClient';
+} from '../../../test-utils/scriptedClient';
 import { order, ordersAnswer } from './testing/orders';
 import { tradeScript } from './testing/tradeClient';
 import { TradeMenu, type TradeMenuProps } from './TradeMenu';
@@ -86,7 +86,7 @@ const Host = (props: Partial<TradeMenuProps>) => {
 };
 
 const renderMenu = (script: Script, props: Partial<TradeMenuProps> = {}) => {
-  const test = createWalletTestClient({
+  const test = createScriptedClient({
     ...tradeScript({ headroom: 100000, funds: 100000 }),
     GetOpenOrdersByAssetId: offersOnBook(2),
     OmsGetMyOrders: ordersAnswer([]),

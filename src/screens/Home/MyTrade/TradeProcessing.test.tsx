@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { logError } from '../../../api/logError';
 import type { RecordingCrashReporter } from '../../../platform/recordingCrashReporter';
 import {
-  createWalletTestClient,
+  createScriptedClient,
   renderWithClient,
   type Script,
-} from '../MyWallet/testing/walletTestClient';
+} from '../../../test-utils/scriptedClient';
 import { order, ordersAnswer } from './testing/orders';
 import { TradeProcessing, type TradeProcessingProps } from './TradeProcessing';
 
@@ -20,7 +20,7 @@ const { crashReporting } = jest.requireMock<{ crashReporting: RecordingCrashRepo
 const renderProcessing = (script: Script, props: Partial<TradeProcessingProps> = {}) => {
   const onComplete = jest.fn();
   const onFail = jest.fn();
-  const test = createWalletTestClient(script);
+  const test = createScriptedClient(script);
   renderWithClient(
     <TradeProcessing
       proccessingTransactionId="cl-1"

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createWalletTestClient, renderWithClient } from '../MyWallet/testing/walletTestClient';
+import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
 import { reviewTotal } from './reviewTotal';
 import { tradeScript } from './testing/tradeClient';
 import type { TradeFormValues } from './tradeTypes';
@@ -37,7 +37,7 @@ const renderReview = (
       onFail={onFail}
       {...props}
     />,
-    createWalletTestClient(tradeScript(balances)).client,
+    createScriptedClient(tradeScript(balances)).client,
   );
   return { onSubmit, onFail, onBack };
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createWalletTestClient } from '../MyWallet/testing/walletTestClient';
+import { createScriptedClient } from '../../../test-utils/scriptedClient';
 import { filterTrades } from './filterTrades';
 import { selectTradesAssets, type Order } from './selectTradesAssets';
 import { order } from './testing/orders';
@@ -75,7 +75,7 @@ const renderList = (props: Partial<TradesProps>) => {
         {...props}
       />
     ),
-    createWalletTestClient({}).client,
+    createScriptedClient({}).client,
   );
   return handlers;
 };

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { logError } from '../../../api/logError';
 import { GET_ASSET_SPREAD } from '../../../graphql/operations/orders';
-import { createWalletTestClient, type Script } from '../MyWallet/testing/walletTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
 import { useBuyNow } from './useBuyNow';
 import { useCanCreateOffer } from './useCanCreateOffer';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
@@ -14,7 +14,7 @@ import { useOmsPost } from './useOmsPost';
 jest.mock('../../../api/logError');
 
 const setUp = (script: Script) => {
-  const test = createWalletTestClient(script);
+  const test = createScriptedClient(script);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={test.client}>{children}</ApolloProvider>
   );

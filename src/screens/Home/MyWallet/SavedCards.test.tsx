@@ -13,7 +13,7 @@ import {
   walletAnswers,
 } from './testing/fixtures';
 import { renderInTabs } from './testing/renderInTabs';
-import { createWalletTestClient, type Script } from './testing/walletTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
 
 jest.mock('../../../api/logError');
 jest.mock('../../../api/ldClient');
@@ -31,7 +31,7 @@ const status = (field: string, errorMessage: string | null = null) => ({
 });
 
 const renderSection = (script: Script) => {
-  const service = createWalletTestClient({
+  const service = createScriptedClient({
     ...walletAnswers(),
     AuthUser: authUserAnswer(),
     VorrinClientAddresses: addressesAnswer(true),

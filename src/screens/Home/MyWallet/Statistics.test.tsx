@@ -4,7 +4,7 @@ import { logError } from '../../../api/logError';
 import { barSizing, monthLabel } from './barSizing';
 import { Statistics } from './Statistics';
 import { renderInTabs } from './testing/renderInTabs';
-import { createWalletTestClient, type Script } from './testing/walletTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
 
 jest.mock('../../../api/logError');
 
@@ -26,7 +26,7 @@ const flow = (...months: ReturnType<typeof month>[]) => ({
 });
 
 const renderStatistics = (script: Script) => {
-  const service = createWalletTestClient(script);
+  const service = createScriptedClient(script);
   renderInTabs('Statistics', Statistics as never, service.client);
   return service;
 };

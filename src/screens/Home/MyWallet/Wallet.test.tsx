@@ -12,7 +12,11 @@ import {
   walletAnswers,
 } from './testing/fixtures';
 import { renderInTabs, tabsRef } from './testing/renderInTabs';
-import { createWalletTestClient, renderWithClient, type Script } from './testing/walletTestClient';
+import {
+  createScriptedClient,
+  renderWithClient,
+  type Script,
+} from '../../../test-utils/scriptedClient';
 import { WalletTransactionHistory } from './WalletTransactionHistory';
 
 jest.mock('../../../api/logError');
@@ -29,7 +33,7 @@ const movement = (operationType: string, amount: number, day = 1) => ({
 });
 
 const renderWallet = (script: Script = {}) => {
-  const service = createWalletTestClient({
+  const service = createScriptedClient({
     ...walletAnswers(),
     AuthUser: authUserAnswer(),
     PaymentGetCardDetails: cardsAnswer([]),
@@ -136,7 +140,7 @@ describe('Wallet', () => {
 });
 
 describe('WalletTransactionHistory', () => {
-  const client = () => createWalletTestClient({}).client;
+  const client = () => createScriptedClient({}).client;
 
   it.each([
     [5, 5, null],

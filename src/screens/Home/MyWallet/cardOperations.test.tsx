@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { logError } from '../../../api/logError';
 import { card, cardsAnswer } from './testing/fixtures';
-import { createWalletTestClient, renderWithClient } from './testing/walletTestClient';
+import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
 import { useDeleteCard } from './useDeleteCard';
 import { cardsOf, useGetCardsDetails } from './useGetCardsDetails';
 import { useUpdateMITConsent } from './useUpdateMITConsent';
@@ -21,7 +21,7 @@ describe('card operations', () => {
 
   it('serves a later caller from the cache while both keep polling every 1,500 ms', async () => {
     jest.useFakeTimers();
-    const script = createWalletTestClient({ PaymentGetCardDetails: cardsAnswer([card()]) });
+    const script = createScriptedClient({ PaymentGetCardDetails: cardsAnswer([card()]) });
     const Host = () => {
       const [second, setSecond] = useState(false);
       return (
@@ -48,7 +48,7 @@ describe('card operations', () => {
   });
 
   it('resolves a failed deletion without data and reports it; a failed consent update rejects', async () => {
-    const script = createWalletTestClient({
+    const script = createScriptedClient({
       DeleteCardDetail: { networkError: new Error('offline') },
       UpdateMitConsent: { networkError: new Error('offline') },
     });

@@ -27,7 +27,7 @@ import {
   walletAnswers,
 } from './testing/fixtures';
 import { renderInTabs } from './testing/renderInTabs';
-import { createWalletTestClient, type Script } from './testing/walletTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
 import type { TopUpSheetName } from './topUpSheetName';
 import type { TradeSheetConfig } from './TradeSheetConfig';
 import { useTopUpSheets, type TopUpSheetsOptions } from './useTopUpSheets';
@@ -70,7 +70,7 @@ const ChainHost = () => {
 
 const renderChain = (script: Script = {}, options: TopUpSheetsOptions = {}) => {
   hostOptions = options;
-  const service = createWalletTestClient({
+  const service = createScriptedClient({
     ...walletAnswers(500, 5000),
     AuthUser: authUserAnswer(),
     PaymentGetCardDetails: cardsAnswer([]),

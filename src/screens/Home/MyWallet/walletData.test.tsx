@@ -7,7 +7,7 @@ import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
 import { generateTHTooltipContent } from './generateTHTooltipContent';
 import { handleInitialSheet } from './handleInitialSheet';
 import { authUserAnswer } from './testing/fixtures';
-import { createWalletTestClient, renderWithClient } from './testing/walletTestClient';
+import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
 import { UserBalance } from './UserBalance';
 import { useAvailableBalance } from './useAvailableBalance';
 import { WalletBalance } from './WalletBalance';
@@ -53,7 +53,7 @@ describe('UserBalance', () => {
   };
 
   it('accepts up to one million and refuses more, keeping the previous text', () => {
-    renderWithClient(<Host />, createWalletTestClient({}).client);
+    renderWithClient(<Host />, createScriptedClient({}).client);
     const field = screen.getByPlaceholderText('0,000');
     fireEvent.changeText(field, '1000000');
     expect(field.props.value).toBe('1000000');
@@ -66,7 +66,7 @@ describe('UserBalance', () => {
     [{ currentBalance: 12.5 }, 'FUNDS ON ACCOUNT', '£12.50'],
     [{}, 'FUNDS ON ACCOUNT', '£ --'],
   ])('with %j shows %s over %s', (props, label, figure) => {
-    renderWithClient(<Host {...props} />, createWalletTestClient({}).client);
+    renderWithClient(<Host {...props} />, createScriptedClient({}).client);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(figure)).toBeTruthy();
   });
@@ -80,7 +80,7 @@ describe('WalletBalance', () => {
   });
 
   const script = (funds: number | null, headroom: number | null) =>
-    createWalletTestClient({
+    createScriptedClient({
       FinanceCurrentBalance: { data: { financeCurrentBalance: { currentBalanceGbp: funds } } },
       FinanceGetRecent: { data: { financeGetRecent: [] } },
       AvailableBalance: { data: { availableBalance: headroom } },
@@ -158,7 +158,7 @@ describe('useAvailableBalance', () => {
   it('reports a failure once per new failure and reads 0', async () => {
     jest.useFakeTimers();
     jest.mocked(logError).mockClear();
-    const { client } = createWalletTestClient({
+    const { client } = createScriptedClient({
       AvailableBalance: { errors: [{ message: 'boom' }] },
     });
     renderWithClient(<Probe />, client);

@@ -2,11 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
 import { AddToExternalSheet } from './AddToExternalSheet';
-import {
-  createPortfolioClient,
-  renderPortfolioTab,
-  type Script,
-} from './testing/portfolioTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
+import { renderPortfolioTab } from './testing/portfolioTestClient';
 
 jest.mock('../../../api/logError');
 
@@ -44,7 +41,7 @@ const advance = async (ms = 50) => {
 };
 
 const renderSheet = (script: Script = {}) => {
-  const service = createPortfolioClient({
+  const service = createScriptedClient({
     SuggestWines: (request) => ({
       data: {
         suggestWines: {

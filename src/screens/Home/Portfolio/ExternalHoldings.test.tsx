@@ -6,12 +6,8 @@ import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
 import { settleSheets } from './testing/settleSheets';
 import { Portfolio } from './Portfolio';
 import { externalAnswer, externalRecord, highlightsAnswer } from './testing/fixtures';
-import {
-  createPortfolioClient,
-  renderPortfolioTab,
-  silent,
-  type Script,
-} from './testing/portfolioTestClient';
+import { createScriptedClient, silent, type Script } from '../../../test-utils/scriptedClient';
+import { renderPortfolioTab } from './testing/portfolioTestClient';
 
 jest.mock('../../../api/logError');
 jest.mock('../../../api/ldClient');
@@ -32,7 +28,7 @@ const advance = async (ms = 50) => {
 };
 
 const renderExternal = (script: Script = {}) => {
-  const service = createPortfolioClient({
+  const service = createScriptedClient({
     UserPortfolioHighlights: highlightsAnswer(),
     VorrinHoldings: { data: { holdingsCurrent: [] } },
     ExternalPortfolioGetExternalPortfolios: externalAnswer([externalRecord(7, 'Chablis', 3)]),

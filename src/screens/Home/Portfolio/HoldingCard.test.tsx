@@ -5,11 +5,8 @@ import { selectVorrinAssets } from '../../../utils/selectVorrinAssets';
 import { CardTradeButton } from '../Discover/markets/CardTradeButton';
 import { HoldingCard } from './HoldingCard';
 import { canOfferAnswer, caseUnit, casesAnswer, holdingRow } from './testing/fixtures';
-import {
-  createPortfolioClient,
-  renderPortfolioTab,
-  type Script,
-} from './testing/portfolioTestClient';
+import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
+import { renderPortfolioTab } from './testing/portfolioTestClient';
 import { EMPTY_SELECTION, type AssetUnit, type TransferSelection } from './transferSelection';
 import { VorrinHoldingsExpandableContent } from './VorrinHoldingsExpandableContent';
 
@@ -89,7 +86,7 @@ const advance = async (ms = 50) => {
 };
 
 const renderCard = (props: HostProps = {}, script: Script = {}) => {
-  const service = createPortfolioClient({
+  const service = createScriptedClient({
     CanCreateOfferQuery: canOfferAnswer(1, [{ id: 'a' }, { id: 'b' }, { id: 'c' }]),
     FetchProductAssetInstances: casesAnswer([
       caseUnit('a', 1),

@@ -14,13 +14,8 @@ import {
   holdingRow,
   holdingsAnswer,
 } from './testing/fixtures';
-import {
-  createPortfolioClient,
-  portfolioNavRef,
-  renderPortfolioTab,
-  silent,
-  type Script,
-} from './testing/portfolioTestClient';
+import { createScriptedClient, silent, type Script } from '../../../test-utils/scriptedClient';
+import { portfolioNavRef, renderPortfolioTab } from './testing/portfolioTestClient';
 
 jest.mock('../../../api/logError');
 jest.mock('../../../api/ldClient');
@@ -49,7 +44,7 @@ const advance = async (ms = 50) => {
 };
 
 const renderPortfolio = (script: Script = {}, params?: object) => {
-  const service = createPortfolioClient({ ...baseScript(), ...script });
+  const service = createScriptedClient({ ...baseScript(), ...script });
   renderPortfolioTab(Portfolio as never, service.client, params);
   return service;
 };

@@ -4,11 +4,8 @@ import { logError } from '../../../api/logError';
 import { getDateRange } from '../Discover/screens/ProductDetails/charts/getDateRange';
 import { TotalPerformanceGraph } from './TotalPerformanceGraph';
 import { TotalPerformanceProductChartModal } from './TotalPerformanceProductChartModal';
-import {
-  createPortfolioClient,
-  renderPortfolioTab,
-  type Answer,
-} from './testing/portfolioTestClient';
+import { createScriptedClient, type Answer } from '../../../test-utils/scriptedClient';
+import { renderPortfolioTab } from './testing/portfolioTestClient';
 
 jest.mock('../../../api/logError');
 
@@ -23,7 +20,7 @@ const advance = async (ms = 50) => {
 };
 
 const renderModal = (answer: Answer) => {
-  const service = createPortfolioClient({ InventoriesByDatetimeRange: answer });
+  const service = createScriptedClient({ InventoriesByDatetimeRange: answer });
   const Screen = () => (
     <TotalPerformanceProductChartModal
       navigation={{ goBack } as never}
@@ -84,7 +81,7 @@ describe('TotalPerformanceGraph', () => {
     [series, true],
     [{}, false],
   ])('with the series %p offers the full-screen button: %p', async (data, offered) => {
-    const service = createPortfolioClient({
+    const service = createScriptedClient({
       InventoriesByDatetimeRange: { data: { inventoriesByDatetimeRange: data } },
     });
     renderPortfolioTab(() => <TotalPerformanceGraph navigation={{ navigate }} />, service.client);

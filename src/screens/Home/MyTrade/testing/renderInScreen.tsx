@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithClient } from '../../MyWallet/testing/walletTestClient';
+import { renderWithClient } from '../../../../test-utils/scriptedClient';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
 import { authUserAnswer, walletAnswers } from '../../MyWallet/testing/fixtures';
-import type { Script } from '../../MyWallet/testing/walletTestClient';
+import type { Script } from '../../../../test-utils/scriptedClient';
 
 /** The offer-limit facts: `eligible` cases of a recent vintage, `onOffer` units in live offers. */
 export const canCreateOfferAnswer = (eligible: number, onOffer = 0, orderId = 'ORD-1') => ({

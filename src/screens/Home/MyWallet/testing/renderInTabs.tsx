@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { renderWithClient } from './walletTestClient';
+import { renderWithClient } from '../../../../test-utils/scriptedClient';
 
 const Tab = createBottomTabNavigator();
 

@@ -3,21 +3,20 @@ import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
 
-import { cacheConfig } from '../../../../api/cacheConfig';
-import {
-  createScriptedLink,
-  type ScriptedAnswer,
-  type SentRequest,
-} from '../../../../test-utils/scriptedLink';
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { cacheConfig } from '../api/cacheConfig';
+import { renderWithProviders } from './renderWithProviders';
+import { createScriptedLink, type ScriptedAnswer, type SentRequest } from './scriptedLink';
 
-export type Script = Record<
-  string,
-  ScriptedAnswer | ((request: SentRequest, index: number) => ScriptedAnswer)
->;
+export type Answer =
+  | ScriptedAnswer
+  | ((request: SentRequest, index: number) => ScriptedAnswer | Promise<ScriptedAnswer>);
+export type Script = Record<string, Answer>;
 
-/** A client whose service answers by operation name; unknown operations fail. */
-export const createWalletTestClient = (script: Script) => {
+/** Never answers: subscriptions that stay open without a message. */
+export const silent = () => new Promise<ScriptedAnswer>(() => undefined);
+
+/** A client with the app's cache whose service answers by operation name; unknown operations fail. */
+export const createScriptedClient = (script: Script) => {
   const counts = new Map<string, number>();
   const { link, sent } = createScriptedLink((request) => {
     const name = request.operationName ?? '';
