@@ -107,3 +107,24 @@ export const KNOWLEDGE_BASE_URL: string = process.env.EXPO_PUBLIC_KNOWLEDGE_BASE
 
 /** The maker's privacy-policy page, behind the legal links of registration and the account menu. */
 export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '';
+
+/** Help articles; without one the information boxes link to the visitor pages. */
+export const HELP_SITE_URL: string = process.env.EXPO_PUBLIC_HELP_SITE_URL ?? '';
+
+/** The public page on delivery costs; without one the visitor pages' "/delivery". */
+export const DELIVERY_INFO_URL: string = process.env.EXPO_PUBLIC_DELIVERY_INFO_URL ?? '';
+
+/** The store listings that the rating prompt names. */
+export const STORE_LISTING = {
+  androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME ?? '',
+  iosStoreListingId: process.env.EXPO_PUBLIC_IOS_STORE_LISTING_ID ?? '',
+} as const;
+
+/** The platform's receiving bank account for manual transfers. */
+export const RECEIVING_BANK_ACCOUNT = {
+  bankName: process.env.EXPO_PUBLIC_RECEIVING_BANK_NAME ?? '',
+  sortCode: process.env.EXPO_PUBLIC_RECEIVING_BANK_SORT_CODE ?? '',
+  accountNumber: process.env.EXPO_PUBLIC_RECEIVING_BANK_ACCOUNT_NUMBER ?? '',
+  iban: process.env.EXPO_PUBLIC_RECEIVING_BANK_IBAN ?? '',
+  bic: process.env.EXPO_PUBLIC_RECEIVING_BANK_BIC ?? '',
+} as const;

@@ -12,7 +12,7 @@ import {
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
-import { RECEIVING_BANK_ACCOUNT } from './receivingBankAccount';
+import { RECEIVING_BANK_ACCOUNT } from '../../../config/settings';
 
 export type BankDetailsProps = { onConfirm: () => void };
 
