@@ -128,3 +128,9 @@ export const RECEIVING_BANK_ACCOUNT = {
   iban: process.env.EXPO_PUBLIC_RECEIVING_BANK_IBAN ?? '',
   bic: process.env.EXPO_PUBLIC_RECEIVING_BANK_BIC ?? '',
 } as const;
+
+/** Texts that each deployment sets: the support address and the legal notice. */
+export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
+export const RIGHTS_NOTICE: string =
+  process.env.EXPO_PUBLIC_RIGHTS_NOTICE ?? '© Talvo. All rights reserved.';
+export const POSTAL_ADDRESS: string = process.env.EXPO_PUBLIC_POSTAL_ADDRESS ?? '';

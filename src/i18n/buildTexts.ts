@@ -1,8 +1,5 @@
-// Texts that are settings of the build rather than copy of ours. Expo inlines
-// `process.env.EXPO_PUBLIC_*` only where the full name is written out.
-const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
-const RIGHTS_NOTICE = process.env.EXPO_PUBLIC_RIGHTS_NOTICE ?? '© Talvo. All rights reserved.';
-const POSTAL_ADDRESS = process.env.EXPO_PUBLIC_POSTAL_ADDRESS ?? '';
+// Texts that are settings of the build rather than copy of ours.
+import { POSTAL_ADDRESS, RIGHTS_NOTICE, SUPPORT_EMAIL } from '../config/settings';
 
 /** The rights notice and, on the next line, the postal address. */
 export const COPYRIGHTS = POSTAL_ADDRESS ? `${RIGHTS_NOTICE}\n${POSTAL_ADDRESS}` : RIGHTS_NOTICE;
