@@ -3,11 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
-// The web build calls dev-service where its settings point (127.0.0.1:4000 in .env). A run on
-// another port builds with EXPO_PUBLIC_TEST_GRAPHQL_URL and EXPO_PUBLIC_TEST_WS_LINK pointing
-// there and sets E2E_SERVICE_PORT to match; build:web clears the bundler's cache, which is shared
-// between checkouts and would otherwise keep another build's inlined addresses.
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4000);
+// The web build calls dev-service where .env points it: port DEV_SERVICE_PORT, 4000 unless set.
+// A run on other ports sets DEV_SERVICE_PORT (and E2E_WEB_PORT) for both the build and the tests;
+// build:web clears the bundler's cache, which would otherwise keep another build's addresses.
+const SERVICE_PORT = Number(process.env.DEV_SERVICE_PORT || 4000);
 
 export default defineConfig({
   testDir: './e2e',

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 // The build settings of the local "test" environment, as the web build was made with them.
 loadProjectEnv(process.cwd(), { silent: true });
 
-export const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
+export const SERVICE = `http://127.0.0.1:${process.env.DEV_SERVICE_PORT || 4000}`;
 
 /** Demo members of dev-service (see the README). */
 export const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };

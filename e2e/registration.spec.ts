@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 // Registration and password reset in the web build against dev-service.
 
-const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 4000}`;
+const SERVICE = `http://127.0.0.1:${process.env.DEV_SERVICE_PORT || 4000}`;
 const NOTICE =
   'We successfully registered your account on Talvo, please verify your email address to access the platform.';
 

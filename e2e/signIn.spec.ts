@@ -22,7 +22,7 @@ const stored = (page: Page, key: string) =>
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(
-    'http://127.0.0.1:' + (process.env.E2E_SERVICE_PORT ?? 4000) + '/__control/reset',
+    'http://127.0.0.1:' + (process.env.DEV_SERVICE_PORT || 4000) + '/__control/reset',
   );
   page.on('pageerror', (error) => {
     throw error;
