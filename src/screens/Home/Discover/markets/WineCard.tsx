@@ -18,6 +18,7 @@ import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
 import { formatPrice } from '../../../../utils/formatPrice';
 import { getImageUrl } from '../../../../utils/getImageUrl';
+import { spreadPercentage, spreadText } from '../../../../utils/spreadPercentage';
 import type { SelectedAsset, TradeSheetName } from '../../MyTrade/tradeSheetName';
 import { format } from '../screens/ProductDetails/charts/format';
 import { getRegionGroupColour } from './allRegionMap';
@@ -42,11 +43,10 @@ const EMPTY_WINE = require('../../../../../assets/images/EmptyWineState.png');
 
 const datePart = (date?: string | null) => (date ? format(date) : '');
 
-const spreadText = (spread?: number | null) => {
-  if (!spread) return { text: '-', color: PALETTE.darkBlue };
-  if (spread > 0) return { text: `+${spread}%`, color: PALETTE.brightGreen };
-  return { text: `-${Math.abs(spread)}%`, color: PALETTE.alertRed };
-};
+const spreadCell = (spread: number | null) => ({
+  text: spreadText(spread),
+  color: !spread ? PALETTE.darkBlue : spread > 0 ? PALETTE.brightGreen : PALETTE.alertRed,
+});
 
 /** One active market: score, trade and watch controls, the wine, and its three prices. */
 export const WineCard = ({
@@ -76,7 +76,13 @@ export const WineCard = ({
   const bidPrice = item.highestBid?.price;
   const offerPrice = item.lowestOffer?.price;
   const tilesActive = clickableTradeCardFeatureFlag && !tradeDisabled;
-  const spread = spreadText(item.spread);
+  const spread = spreadCell(
+    spreadPercentage({
+      highestBid: item.highestBid,
+      lowestOffer: item.lowestOffer,
+      percentageDifference: item.spread,
+    }),
+  );
 
   const openProduct = () => navigation.navigate('ProductDetails', { defaultAssetId: assetId });
 

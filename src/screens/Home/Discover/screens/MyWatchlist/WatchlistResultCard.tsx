@@ -10,6 +10,7 @@ import { textStyles } from '../../../../../theme/textStyles';
 import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { getImageUrl } from '../../../../../utils/getImageUrl';
+import { spreadText } from '../../../../../utils/spreadPercentage';
 import type { TradeSheetName } from '../../../MyTrade/tradeSheetName';
 import { ToggleTooltip } from '../../markets/ToggleTooltip';
 import { useTradeGate } from '../../markets/useTradeGate';
@@ -77,7 +78,7 @@ export const WatchlistResultCard = ({
       : spread && spread < 0
         ? PALETTE.alertRed
         : PALETTE.darkBlue;
-  const spreadLabel = !spread ? '-' : spread > 0 ? `+${spread}%` : `${spread}%`;
+  const spreadLabel = spreadText(spread);
 
   return (
     <View style={styles.card}>

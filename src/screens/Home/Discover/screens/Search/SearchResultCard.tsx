@@ -21,6 +21,7 @@ import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { getImageUrl } from '../../../../../utils/getImageUrl';
 import { sanitize } from '../../../../../utils/sanitize';
+import { spreadPercentage, spreadText } from '../../../../../utils/spreadPercentage';
 import type { SelectedAsset, TradeSheetName } from '../../../MyTrade/tradeSheetName';
 import { CardTradeButton } from '../../markets/CardTradeButton';
 import { ToggleTooltip } from '../../markets/ToggleTooltip';
@@ -105,7 +106,7 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
     assets: [{ id: defaultAssetId, label: `Unit size: ${caseText}`, value: caseText }],
   };
   const performance = calculatedMarketData?.performance?.percentageDifference ?? 0;
-  const spreadValue = spread?.percentageDifference;
+  const spreadValue = spreadPercentage(spread);
   const unavailable = (value?: string | null) => sanitize(value ?? 'Unavailable');
   const tilesActive = clickableTradeCardFeatureFlag && !tradeDisabled;
   const image = defaultAsset?.vintage?.imageFileName;
@@ -242,7 +243,7 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
           labelStyle={styles.cellLabel}
           value={() => (
             <View style={[styles.tile, styles.spreadTile]}>
-              <Text style={styles.tilePrice}>{spreadValue ? `${spreadValue}%` : '-'}</Text>
+              <Text style={styles.tilePrice}>{spreadText(spreadValue)}</Text>
             </View>
           )}
         />
