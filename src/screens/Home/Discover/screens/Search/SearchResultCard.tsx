@@ -256,7 +256,9 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
               labelStyle={styles.cellLabel}
               value={() => (
                 <View>
-                  <Text style={textStyles.bodyMediumBold}>{formatPrice(props.lastTradePrice)}</Text>
+                  <Text style={textStyles.bodyMediumBold}>
+                    {formatPrice(props.lastTradePrice, { hideZero: true })}
+                  </Text>
                   <Text style={styles.subtitle}>{props.lastTradeDate || 'Date unavailable'}</Text>
                 </View>
               )}
