@@ -1,6 +1,6 @@
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { localMidnightOf, utcMidnightOf } from '../../../utils/calendarDay';
 import { DatePickerModal } from '../MyAccount/DatePickerModal';
 import { KeyboardAwareScrollView } from '../MyAccount/KeyboardAwareScrollView';
 import {
@@ -76,6 +77,8 @@ export const AddToExternalSheet = ({
   const [vintageMenuOpen, setVintageMenuOpen] = useState(false);
   const [formatMenuOpen, setFormatMenuOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
+  // Counts picks and clears, so that an answer for a choice that is gone is dropped.
+  const choiceRef = useRef(0);
 
   const suggestions = useQuery(SUGGEST_WINE_NAMES, {
     variables: { queryString: wineName },
@@ -115,6 +118,7 @@ export const AddToExternalSheet = ({
   };
 
   const clearForm = () => {
+    choiceRef.current += 1;
     setValue('wineName', '');
     setValue('quantity', INITIAL_QUANTITY);
     setChosenWine(undefined);
@@ -128,8 +132,11 @@ export const AddToExternalSheet = ({
     setValue('wineName', suggestion.wineName);
     setChosenWine(suggestion);
     setSuggestionsOpen(false);
+    choiceRef.current += 1;
+    const choice = choiceRef.current;
     try {
       const { data, error } = await getWineVintages({ variables: { wineId: suggestion.wineId } });
+      if (choice !== choiceRef.current) return;
       if (error) throw error;
       const vintages = (data?.productWine?.vintages ?? []).flatMap((vintage) =>
         vintage ? [vintage] : [],
@@ -139,6 +146,7 @@ export const AddToExternalSheet = ({
       setChosenAsset(firstAssetId(vintages[0]));
     } catch (error) {
       logError({ error, filename: 'AddToExternalSheet/getWineVintages', userFlow: 'transfer' });
+      if (choice !== choiceRef.current) return;
       setWineVintages([]);
       setChosenVintage(undefined);
       setChosenAsset(undefined);
@@ -314,10 +322,10 @@ export const AddToExternalSheet = ({
       <DatePickerModal
         visible={datePickerOpen}
         title={t('portfolio:purchaseDate')}
-        value={purchaseDate ?? new Date()}
+        value={purchaseDate ? localMidnightOf(purchaseDate) : new Date()}
         maximumDate={FAR_FUTURE}
         onPick={(date) => {
-          setPurchaseDate(date);
+          setPurchaseDate(utcMidnightOf(date));
           setDatePickerOpen(false);
         }}
         onClose={() => setDatePickerOpen(false)}
