@@ -1,8 +1,4 @@
-import {
-  purchaseDateOf,
-  purchasePriceOf,
-  QUANTITY_PATTERN,
-} from './externalPortfolioForm';
+import { purchaseDateOf, purchasePriceOf, QUANTITY_PATTERN } from './externalPortfolioForm';
 
 describe('the add-to-external-portfolio form', () => {
   it.each([
