@@ -87,6 +87,18 @@ describe('TotalPerformanceProductChartModal', () => {
     );
   });
 
+  it('marks a point of the graph with its value and month when pressed', async () => {
+    // Svg text is drawn from its props, not from text children.
+    const drawn = (text: string) =>
+      screen.UNSAFE_root.findAll((node) => node.props.content === text).length > 0;
+    renderModal({ data: { inventoriesByDatetimeRange: series } });
+    await advance();
+    expect(drawn('£1200')).toBe(false);
+    fireEvent.press(screen.getByLabelText('2026-06-01: £1200'));
+    expect(drawn('£1200')).toBe(true);
+    expect(drawn('2026-06')).toBe(true);
+  });
+
   it('reports a failure for both the hook and the screen and shows only the failure text', async () => {
     renderModal({ errors: [{ message: 'down' }] });
     await advance();
