@@ -136,12 +136,9 @@ describe('request log', () => {
     await service.control('DELETE', 'requests');
     const socket = service.client.socket(olivia);
     const subscription = service.client.subscribe(socket, { query: GET_NOTIFICATION });
-    let logged: unknown[] = [];
-    for (let attempt = 0; attempt < 40 && logged.length === 0; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-      const { requests } = await service.control('GET', 'requests');
-      logged = Array.isArray(requests) ? requests : [];
-    }
+    await service.subscribed('GetNotification');
+    const { requests } = await service.control('GET', 'requests');
+    const logged = Array.isArray(requests) ? requests : [];
     expect(logged[0]).toMatchObject({
       endpoint: 'socket',
       operationName: 'GetNotification',

@@ -11,11 +11,29 @@ import { pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
 
 let service: TestService;
 
+// The service's clock moves only when a test moves it; the exchanges run on real timers.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeAll(async () => {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
   // Short-lived access tokens, so expiry can be seen within a test.
   service = await startTestService({ accessTokenTtlMs: 400 });
 });
-afterAll(() => service.stop());
+afterAll(async () => {
+  await service.stop();
+  jest.useRealTimers();
+});
 beforeEach(() => service.control('POST', 'reset'));
 
 const signInOlivia = () => service.signIn('olivia.bennett@example.com', 'Claret1982');
@@ -80,7 +98,10 @@ describe('session', () => {
   it('ends an access token at its expiry', async () => {
     const tokens = await signInOlivia();
     expect(codeOf(await authUser(tokens))).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const issued = Date.now();
+    jest.setSystemTime(issued + 399);
+    expect(codeOf(await authUser(tokens))).toBeUndefined();
+    jest.setSystemTime(issued + 400);
     expect(codeOf(await authUser(tokens))).toBe('UNAUTHENTICATED');
   });
 
