@@ -17,20 +17,20 @@ describe('translation tables', () => {
     ['home', 20],
     ['overview', 30],
     ['portfolio', 54],
-    ['wallet', 126],
-    ['myTrade', 27],
-    ['account', 74],
+    ['wallet', 130],
+    ['myTrade', 29],
+    ['account', 75],
     ['watchlist', 7],
     ['search', 89],
   ] as const)('%s holds %i texts', (namespace, count) => {
     expect(leafPaths(TRANSLATION_TABLES[namespace])).toHaveLength(count);
   });
 
-  it('holds 778 texts in all, none of them empty', () => {
+  it('holds 785 texts in all, none of them empty', () => {
     const keys = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
       leafPaths(table).map((path) => `${namespace}:${path}`),
     );
-    expect(keys).toHaveLength(778);
+    expect(keys).toHaveLength(785);
     expect(keys.filter((key) => i18n.t(key).trim() === '')).toEqual([]);
   });
 

@@ -345,7 +345,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
       case 'success':
         return (
           <SuccessSheet
-            text={side === 'bid' ? 'product:bidPlaced' : 'product:offerPlaced'}
+            text={side === 'bid' ? 'myTrade:tradeUpdated.bid' : 'myTrade:tradeUpdated.offer'}
             ctaLabel="common:ok"
             onClose={() => goToSheet()}
           />

@@ -89,9 +89,10 @@ describe('TradeSummary', () => {
     expect(onBack).toHaveBeenCalled();
   });
 
-  it('a Bidder’s bid has no VAT row and costs price × quantity', () => {
+  it('a Bidder’s bid has no fee or VAT row and costs price × quantity', () => {
     renderReview({ accountType: 'Bidder', values: { ...bid, fee: 0, vat: 0 } });
     expect(screen.queryByText('VAT (20%)')).toBeNull();
+    expect(screen.queryByText('Transaction fee (2.5%)')).toBeNull();
     expect(shown('Total bid cost')).toBe('£200.00');
   });
 
@@ -135,6 +136,14 @@ describe('TradeSummary', () => {
     await waitFor(() => expect(shown('Funds on account')).toBe('-£100.00'));
     expect(shown('Difference charged to card')).toBe('£150.00');
     expect(confirm().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('a buy paid from the funds alone has no card charge row', async () => {
+    const values = { ...bid, price: 200, fee: 5, vat: 1, totalUnitPrice: 200 };
+    renderReview({ type: 'buy', values }, { funds: 500 });
+    await waitFor(() => expect(shown('Funds on account')).toBe('£500.00'));
+    expect(shown('Transaction fee (2.5%)')).toBe('£5.00');
+    expect(screen.queryByText('Difference charged to card')).toBeNull();
   });
 
   it('a rejected submit becomes a failure', async () => {
