@@ -21,7 +21,6 @@ import { WalletBalance } from '../MyWallet/WalletBalance';
 import { cleanWholeNumber } from './cleanWholeNumber';
 import { DeliveryNote } from './DeliveryNote';
 import { ExpiryDropdown } from './ExpiryDropdown';
-import { calculateFee, VAT_RATE } from './fees';
 import { SpreadGrids } from './SpreadGrids';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 import { tradeCreateSchema, validateTradeForm } from './tradeCreateSchema';
@@ -134,15 +133,15 @@ export const TradeCreate = ({
     name: ['price', 'quantity', 'unitSize', 'expiration', 'assetId'],
   });
 
-  // Money: nothing is rounded until it is shown.
+  // Money in whole pence: the fee and VAT shown are the ones handed on.
   const unitPrice = asNumber(price);
   const units = asNumber(quantity);
   const costs = tradeCosts(units * unitPrice, accountType, displayVat);
   const headroomWhileEditing = useMemo(() => {
     if (!editing || !form) return 0;
+    // The edited order's cost comes back with its fee and VAT, whatever the account.
     const value = asNumber(form.quantity) * asNumber(form.price);
-    const gross = calculateFee(value);
-    return availableBalance + gross + VAT_RATE * (gross - value);
+    return availableBalance + tradeCosts(value, undefined).bidCost;
   }, [editing, form, availableBalance]);
   const exceedsHeadroom =
     isBid && costs.bidCost > (editing ? headroomWhileEditing : availableBalance);

@@ -33,7 +33,7 @@ const { attribution } = jest.requireMock<{ attribution: RecordingAttribution }>(
 const ratings = jest.requireMock<{ requests: unknown[] }>('../../../platform/storeRating').requests;
 
 const assets = [{ id: 7, label: 'Unit size: 6 x 75cl', value: '6 x 75cl' }];
-const offersOnBook = (units: number) => ({
+const offersOnBook = (units: number, price = 100) => ({
   data: {
     openOrders: units
       ? [
@@ -42,7 +42,7 @@ const offersOnBook = (units: number) => ({
             id: 'b1',
             assetId: 7,
             direction: 83,
-            price: 100,
+            price,
             quantity: units,
             submittedTimeUtc: null,
             userId: 'OTHER',
@@ -262,6 +262,36 @@ describe('TradeMenu', () => {
     press('Try again');
     await settle();
     expect(screen.getByText('2 unit(s)')).toBeTruthy();
+  });
+
+  it('a £101 purchase shows and sends the fee and VAT to the penny, and a total that adds up', async () => {
+    const test = renderMenu({
+      GetOpenOrdersByAssetId: offersOnBook(1, 101),
+      BuyItNow: {
+        data: { buyItNow: { initiated: false, errorMessage: 'no', clientOrderId: null } },
+      },
+    });
+    press('open chooser');
+    await flush();
+    fireEvent.press(choice('Buy now'));
+    await settle();
+    for (const figure of ['£2.53', '£0.51', '£104.04'])
+      expect(screen.getByText(figure)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('BuyNow_submit'));
+    await settle();
+    for (const figure of ['£2.53', '£0.51', '£104.04'])
+      expect(screen.getByText(figure)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    expect(test.sentOf('BuyItNow')[0]?.variables.buyItNowInitiatedInput).toEqual({
+      assetId: 7,
+      quantity: 1,
+      totalPrice: 101,
+      fees: [
+        { type: 'TRANSACTION_FEES', value: 2.53 },
+        { type: 'VAT_FEES', value: 0.51 },
+      ],
+    });
   });
 
   it('adds the asset to the watchlist before posting only while it is not watched', async () => {
