@@ -10,6 +10,7 @@ import {
   renderWithClient,
   type Script,
 } from '../../../test-utils/scriptedClient';
+import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { order, ordersAnswer } from './testing/orders';
 import { tradeScript } from './testing/tradeClient';
 import { TradeMenu, type TradeMenuProps } from './TradeMenu';
@@ -186,6 +187,48 @@ describe('TradeMenu', () => {
     await settle();
     expect(ratings).toHaveLength(1);
   });
+
+  it.each([
+    ['bid', 'Bid'],
+    ['buy', 'BuyItNow'],
+  ])(
+    'a second press on Confirm while the %s is on its way sends nothing more',
+    async (side, operation) => {
+      const answer = createDeferred<ScriptedAnswer>();
+      const test = renderMenu({ [operation]: () => answer.promise });
+      press('open chooser');
+      await flush();
+      if (side === 'bid') {
+        fireEvent.press(choice('Bid'));
+        await settle();
+        await fillBid('100', '2');
+        fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+      } else {
+        fireEvent.press(choice('Buy now'));
+        await settle();
+        fireEvent.press(screen.getByTestId('BuyNow_submit'));
+      }
+      await settle();
+      act(() => {
+        fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+        fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+      });
+      await flush();
+      expect(screen.getByTestId('TradeSummary_confirm').props.accessibilityState.busy).toBe(true);
+      fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+      await flush();
+      expect(test.sentOf(operation)).toHaveLength(1);
+      answer.resolve({
+        data:
+          side === 'bid'
+            ? { bid: null }
+            : { buyItNow: { initiated: false, errorMessage: 'no', clientOrderId: null } },
+      });
+      await settle();
+      expect(test.sentOf(operation)).toHaveLength(1);
+      expect(screen.queryByTestId('TradeSummary_confirm')).toBeNull();
+    },
+  );
 
   it('a failed bid post shows the bid failure and sends no event; Try again keeps the values', async () => {
     renderMenu({ Bid: { errors: [{ message: 'refused' }] } });
