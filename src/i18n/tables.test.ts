@@ -17,7 +17,7 @@ describe('translation tables', () => {
     ['home', 20],
     ['overview', 30],
     ['portfolio', 54],
-    ['wallet', 126],
+    ['wallet', 128],
     ['myTrade', 27],
     ['account', 74],
     ['watchlist', 7],
@@ -26,11 +26,11 @@ describe('translation tables', () => {
     expect(leafPaths(TRANSLATION_TABLES[namespace])).toHaveLength(count);
   });
 
-  it('holds 789 texts in all, none of them empty', () => {
+  it('holds 791 texts in all, none of them empty', () => {
     const keys = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
       leafPaths(table).map((path) => `${namespace}:${path}`),
     );
-    expect(keys).toHaveLength(789);
+    expect(keys).toHaveLength(791);
     expect(keys.filter((key) => i18n.t(key).trim() === '')).toEqual([]);
   });
 

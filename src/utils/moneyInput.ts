@@ -61,3 +61,13 @@ export const amountIssueKey = (
 
 /** The translation key of a count's issue. */
 export const countIssueKey = (issue: CountIssue): string => `common:countInput.${issue}`;
+
+/** The key of the message a money field shows under it, or undefined when the amount is good. */
+export const amountMessageKey = (
+  check: InputCheck<AmountIssue>,
+  { requiredKey, wholePounds = false }: AmountRules & { requiredKey?: string } = {},
+): string | undefined => {
+  if (!check.issue) return undefined;
+  if (check.issue === 'required' && requiredKey) return requiredKey;
+  return amountIssueKey(check.issue, { wholePounds });
+};

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
-import { amountIssueKey, countIssueKey, readAmount, readCount } from '../../../utils/moneyInput';
+import { amountMessageKey, countIssueKey, readAmount, readCount } from '../../../utils/moneyInput';
 import type { TradeType } from './tradeTypes';
 
 /** The bid and offer form's rules: a price in whole pounds, a whole number of units; offers may
@@ -9,14 +9,11 @@ import type { TradeType } from './tradeTypes';
 export const tradeCreateSchema = (t: TFunction, type: TradeType, maximumCases: number) =>
   yup.object({
     price: yup.mixed().test('price', (typed, context) => {
-      const check = readAmount(priceText(typed), { wholePounds: true });
-      if (!check.issue) return true;
-      return context.createError({
-        message:
-          check.issue === 'required'
-            ? t('product:price.required')
-            : t(amountIssueKey(check.issue, { wholePounds: true })),
+      const message = amountMessageKey(readAmount(priceText(typed), { wholePounds: true }), {
+        wholePounds: true,
+        requiredKey: 'product:price.required',
       });
+      return message ? context.createError({ message: t(message) }) : true;
     }),
     quantity: yup.mixed().test('quantity', (typed, context) => {
       const check = readCount(priceText(typed));
