@@ -104,11 +104,12 @@ describe('TradeSummary', () => {
     expect(shown('Expiration')).toBe(text);
   });
 
-  it('rounds the total before the headroom check: 1 unit at 3 passes a headroom of 3.09', async () => {
-    const values = { ...bid, price: 3, quantity: 1, fee: 0.075, vat: 0.015, totalUnitPrice: 3 };
-    expect(reviewTotal('bid', values, 'Standard')).not.toBe(3.09);
-    renderReview({ values }, { headroom: 3.09 });
+  it('checks the headroom against the total to the penny: 1 unit at 3 costs exactly 3.10', async () => {
+    const values = { ...bid, price: 3, quantity: 1, fee: 0.08, vat: 0.02, totalUnitPrice: 3 };
+    expect(reviewTotal('bid', values, 'Standard')).toBe(3.1);
+    renderReview({ values }, { headroom: 3.1 });
     await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+    expect(shown('Total bid cost')).toBe('£3.10');
   });
 
   it.each([

@@ -164,7 +164,7 @@ export const TradeSummary = ({
         label={ctaLabel ?? 'common:confirm'}
         loading={loading || short}
         disabled={loading || short}
-        onPress={() => void submit()}
+        onPress={submit}
         style={styles.button}
         testID="TradeSummary_confirm"
       />
