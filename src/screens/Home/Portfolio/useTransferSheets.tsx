@@ -42,8 +42,20 @@ export const useTransferSheets = ({
   const { t } = useTranslation();
   const client = useApolloClient();
   const { keyboardHeight } = useKeyboardHeight();
+  const clearAfterSuccess = () => {
+    // Every case list fetches again and shows the requested cases as such; the selection
+    // goes, so Continue cannot ask for the same cases a second time.
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
+    client.cache.gc();
+    clearSelected();
+  };
   const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
-    useSheetChain<TransferSheetName>();
+    useSheetChain<TransferSheetName>({
+      // Closed from the success step by the backdrop or a swipe: as its Close button does.
+      onClosed: (state) => {
+        if (state.current === 'success') clearAfterSuccess();
+      },
+    });
   const step = sheetState.current;
 
   const totalValue = useMemo(
@@ -77,10 +89,8 @@ export const useTransferSheets = ({
   };
 
   const closeSuccess = () => {
-    // Every case list fetches again and shows the requested cases as such.
-    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
-    client.cache.gc();
-    clear();
+    clearAfterSuccess();
+    goToSheet();
   };
 
   const renderStep = () => {
@@ -163,7 +173,7 @@ export const useTransferSheets = ({
           style={styles.handle}
           title={titleKey ? t(titleKey) : ''}
           hideClose={step === 'transferOutProcessing'}
-          onPress={() => goToSheet()}
+          onPress={step === 'success' ? closeSuccess : () => goToSheet()}
         />
       )}
       onChange={onSheetChange}
