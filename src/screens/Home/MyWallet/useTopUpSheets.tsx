@@ -69,6 +69,7 @@ export const useTopUpSheets = ({
   const [previousSheet, setPreviousSheet] = useState<TopUpSheetName | ''>('');
   const [kycForm, setKycForm] = useState<KYCform | null>(null);
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
+  const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [flags, setFlags] = useState({ mit: false, billing: false });
   const tradeConfig = useRef(tradeSheetConfig);
   useEffect(() => {
@@ -148,6 +149,7 @@ export const useTopUpSheets = ({
       CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
       textHeader="common:error"
       textMessage={generateFailMessage(previousSheet)}
+      serviceMessage={current === 'manualTransferFail' ? serviceMessage : null}
       onClose={closeTopUpModal}
     />
   );
@@ -218,7 +220,15 @@ export const useTopUpSheets = ({
           />
         );
       case 'bankDetails':
-        return <BankDetails onConfirm={() => goToSheet('manualTransferSuccess')} />;
+        return (
+          <BankDetails
+            onConfirm={() => goToSheet('manualTransferSuccess')}
+            onFail={(message) => {
+              setServiceMessage(message);
+              goToSheet('manualTransferFail');
+            }}
+          />
+        );
       case 'withdrawFunds':
         return (
           <WithdrawFunds
@@ -258,6 +268,7 @@ export const useTopUpSheets = ({
         return success('home:KYCStatus.pending');
       case 'PayViaCardFail':
       case 'addCardFail':
+      case 'manualTransferFail':
       case 'withdrawFail':
       case 'KYCInitiateFail':
         return failure();

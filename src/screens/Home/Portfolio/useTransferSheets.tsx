@@ -39,8 +39,20 @@ export const useTransferSheets = ({
   const { t } = useTranslation();
   const client = useApolloClient();
   const { keyboardHeight } = useKeyboardHeight();
+  const clearAfterSuccess = () => {
+    // Every case list fetches again and shows the requested cases as such; the selection
+    // goes, so Continue cannot ask for the same cases a second time.
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
+    client.cache.gc();
+    clearSelected();
+  };
   const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
-    useSheetChain<TransferSheetName>();
+    useSheetChain<TransferSheetName>({
+      // Closed from the success step by the backdrop or a swipe: as its Close button does.
+      onClosed: (state) => {
+        if (state.current === 'success') clearAfterSuccess();
+      },
+    });
   const step = sheetState.current;
 
   const totalValue = useMemo(
@@ -74,10 +86,8 @@ export const useTransferSheets = ({
   };
 
   const closeSuccess = () => {
-    // Every case list fetches again and shows the requested cases as such.
-    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
-    client.cache.gc();
-    clear();
+    clearAfterSuccess();
+    goToSheet();
   };
 
   const renderStep = () => {
@@ -157,7 +167,7 @@ export const useTransferSheets = ({
         snapPoints,
         hideClose: step === 'transferOutProcessing',
       }}
-      onClose={() => goToSheet()}
+      onClose={step === 'success' ? closeSuccess : () => goToSheet()}
       handleStyle={styles.handle}
     >
       {renderStep()}
