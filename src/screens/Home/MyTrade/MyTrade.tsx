@@ -71,7 +71,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     loading: ordersLoading,
     error: ordersError,
     refetch: refetchOrders,
-  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS, notifyOnNetworkStatusChange: false });
+  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
   const [selectedAsset, setSelectedAsset] = useState<OrderCardItem | null>(null);
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });
