@@ -32,7 +32,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID' },
   },
   // Attribution reads the advertising id where the member allows it.
-  android: { package: 'com.vorrin.mobile', permissions: ['com.google.android.gms.permission.AD_ID'] },
+  android: {
+    package: 'com.vorrin.mobile',
+    permissions: ['com.google.android.gms.permission.AD_ID'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'VorrinMobile' },
   runtimeVersion: { policy: 'appVersion' },
   // The app itself looks for updates when it resumes (see src/platform/overTheAirUpdates.tsx).
