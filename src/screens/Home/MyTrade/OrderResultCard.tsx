@@ -14,6 +14,8 @@ import { formatPrice } from '../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../utils/generatePerformanceColor';
 import { getImageUrl } from '../../../utils/getImageUrl';
 import { replaceDashesWithSlashes } from '../../../utils/replaceDashesWithSlashes';
+import { useTooltip } from '../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../components/InfoIcon';
 
 const EMPTY_WINE = require('../../../../assets/images/EmptyWineState.png');
 
@@ -79,8 +81,8 @@ export const OrderResultCard = ({
 }: OrderResultCardProps) => {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const [marketTip, setMarketTip] = useState(false);
-  const [outstandingTip, setOutstandingTip] = useState(false);
+  const [marketTip, setMarketTip] = useTooltip();
+  const [outstandingTip, setOutstandingTip] = useTooltip();
 
   // Leaving the screen folds every card.
   useFocusEffect(useCallback(() => () => setExpanded(false), []));
@@ -121,7 +123,8 @@ export const OrderResultCard = ({
         <View>
           {marketTip && <Text style={styles.tip}>{t('search:marketValueInfo')}</Text>}
           <Text style={textStyles.h5} onPress={() => setMarketTip((shown) => !shown)}>
-            {`${formatPrice(marketValue)} ⓘ`}
+            {`${formatPrice(marketValue)} `}
+            <InfoIcon size={12} />
           </Text>
         </View>
       </View>
@@ -173,9 +176,13 @@ export const OrderResultCard = ({
           <Pressable onPress={() => setOutstandingTip((shown) => !shown)}>
             <DataItem
               title={label('product:outstanding')}
-              value={`${outstandingQuantity}/${quantity} ⓘ`}
+              value={() => (
+                <Text style={[textStyles.bodyMediumBold, styles.figureValue]}>
+                  {`${outstandingQuantity}/${quantity} `}
+                  <InfoIcon size={12} />
+                </Text>
+              )}
               labelStyle={styles.figureLabel}
-              valueLabelStyle={styles.figureValue}
             />
           </Pressable>
         </View>

@@ -22,6 +22,7 @@ import { useAvailableBalance } from './useAvailableBalance';
 import { useWallet } from './useWallet';
 import { useWalletFlags } from './useWalletFlags';
 import { WalletTransactionHistory } from './WalletTransactionHistory';
+import { useTooltip } from '../../../customHooks/useTooltip';
 
 export type WalletProps = {
   route?: { params?: object };
@@ -37,8 +38,8 @@ export const Wallet = ({ route }: WalletProps) => {
   const { isOnScrolling, handleScroll } = useOnScrollHeader(8);
   const scrollRef = useRef<ScrollView>(null);
   const [showingAllTransactions, setShowingAllTransactions] = useState(false);
-  const [fundsTooltip, setFundsTooltip] = useState(false);
-  const [headroomTooltip, setHeadroomTooltip] = useState(false);
+  const [fundsTooltip, setFundsTooltip] = useTooltip();
+  const [headroomTooltip, setHeadroomTooltip] = useTooltip();
 
   const kycStatus = userData?.authUser?.kycStatus;
   const kycFirstSheet = handleInitialSheet(flags.kyc, kycStatus);

@@ -24,6 +24,7 @@ import { InfoTooltip } from './InfoTooltip';
 import type { TopUpSheetName } from './topUpSheetName';
 import { useAvailableBalance } from './useAvailableBalance';
 import { useWallet } from './useWallet';
+import { useTooltip } from '../../../customHooks/useTooltip';
 
 export type WalletBalanceProps = {
   style?: StyleProp<ViewStyle>;
@@ -38,8 +39,8 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
   const { availableBalance, loading: headroomLoading } = useAvailableBalance();
   const { walletBalance, walletBalanceLaoding } = useWallet();
   const [whaleFlag, setWhaleFlag] = useState(false);
-  const [fundsTooltip, setFundsTooltip] = useState(false);
-  const [headroomTooltip, setHeadroomTooltip] = useState(false);
+  const [fundsTooltip, setFundsTooltip] = useTooltip();
+  const [headroomTooltip, setHeadroomTooltip] = useTooltip();
 
   const headroomKey = useMemo(
     () => generateTHTooltipContent(whaleFlag, userData),
