@@ -23,6 +23,7 @@ import { useWallet } from './useWallet';
 import { useWalletFlags } from './useWalletFlags';
 import { WalletTransactionHistory } from './WalletTransactionHistory';
 import { useTooltip } from '../../../customHooks/useTooltip';
+import { FittedText } from '../../../components/FittedText';
 
 export type WalletProps = {
   route?: { params?: object };
@@ -77,7 +78,9 @@ export const Wallet = ({ route }: WalletProps) => {
   ): ReactNode => {
     if (loading) return <ActivityIndicator color={PALETTE.darkBlue} />;
     if (error) return <Text style={textStyles.h4}>{t('common:unavailable')}</Text>;
-    return <Text style={textStyles.h2}>{formatPrice(value, { fractionDigits: 2 })}</Text>;
+    return (
+      <FittedText style={textStyles.h2}>{formatPrice(value, { fractionDigits: 2 })}</FittedText>
+    );
   };
 
   const movements = () => {

@@ -5,6 +5,7 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { useTooltip } from '../../../customHooks/useTooltip';
 import { InfoIcon } from '../../../components/InfoIcon';
+import { FittedText } from '../../../components/FittedText';
 
 export type HeadlineFigureProps = {
   value: string;
@@ -19,9 +20,9 @@ export const HeadlineFigure = ({ value, label, tooltip, valueTestID }: HeadlineF
 
   return (
     <View style={styles.column}>
-      <Text testID={valueTestID} style={textStyles.h3}>
+      <FittedText testID={valueTestID} style={textStyles.h3}>
         {value}
-      </Text>
+      </FittedText>
       <Pressable
         accessibilityRole="button"
         onPress={() => setTooltipVisible((shown) => !shown)}
