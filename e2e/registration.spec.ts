@@ -112,6 +112,11 @@ test('a newcomer registers, opens the e-mailed link, signs in and passes the ide
   await page.getByLabel('login_input_password').pressSequentially('Analytical1843');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('tab-Discover')).toBeVisible();
+  // The first sign-in on this browser offers biometric sign-in; not now.
+  await page
+    .getByRole('alertdialog', { name: 'Biometrics login' })
+    .getByRole('button', { name: 'Cancel' })
+    .click();
 
   await page.getByText('Verify', { exact: true }).click();
   await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
