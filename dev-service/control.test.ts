@@ -197,6 +197,31 @@ describe('flags', () => {
     expect(await forContext({ email: 'charles.whitmore@example.com' })).toBe(false);
   });
 
+  it('serves each demo member the flags the fixtures give them, also after a reset', async () => {
+    const kycFor = async (email: string) =>
+      pick(
+        (
+          await httpExchange(
+            'GET',
+            `${service.origin}/flags?context=${encodeURIComponent(JSON.stringify({ email }))}`,
+            undefined,
+          )
+        ).body,
+        'flags',
+        'kyc',
+      );
+    expect(await kycFor('sophie.turner@example.com')).toBe(true);
+    expect(await kycFor('olivia.bennett@example.com')).toBe(false);
+    await service.control('POST', 'flags', {
+      name: 'kyc',
+      value: false,
+      emailAddress: 'sophie.turner@example.com',
+    });
+    expect(await kycFor('sophie.turner@example.com')).toBe(false);
+    await service.control('POST', 'reset');
+    expect(await kycFor('sophie.turner@example.com')).toBe(true);
+  });
+
   it('refuses a flag the app does not read', async () => {
     await expect(service.control('POST', 'flags', { name: 'kyC', value: true })).rejects.toThrow(
       /404/,
