@@ -56,9 +56,12 @@ export const storeSession = async (page: Page, member: Member = OLIVIA) => {
   }, tokens);
 };
 
-/** Collects the page's uncaught errors, for a test to expect none at its end. */
+/** Collects the page's uncaught errors and console errors, for a test to expect none at its end. */
 export const trackPageErrors = (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
   return errors;
 };

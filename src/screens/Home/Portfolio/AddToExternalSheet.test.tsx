@@ -142,4 +142,27 @@ describe('AddToExternalSheet', () => {
     expect(service.sentOf('AddToExternalPortfolio')).toHaveLength(0);
     expect(setSnackBarMessage).not.toHaveBeenCalled();
   });
+
+  it('drops the vintages that arrive for a wine cleared while they loaded', async () => {
+    const lateVintages = () =>
+      new Promise<typeof wineAnswer>((resolve) => setTimeout(() => resolve(wineAnswer), 300));
+    const service = renderSheet({ ProductWine: lateVintages });
+    fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Lat');
+    await advance();
+    fireEvent.press(screen.getByText('Latour'));
+    await advance();
+    expect(screen.getByText('Loading vintages..')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Clear wine'));
+    await advance(400);
+
+    expect(screen.queryByText('2012')).toBeNull();
+    // Another name, typed but not picked: nothing is chosen, so nothing may be sent.
+    fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Zzz');
+    fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '2');
+    await advance();
+    fireEvent.press(screen.getByText('Add'));
+    await advance();
+    expect(service.sentOf('AddToExternalPortfolio')).toHaveLength(0);
+    expect(setSnackBarMessage).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { localMidnightOf, utcMidnightOf } from '../../../utils/calendarDay';
 import { KeyboardAwareScrollView } from '../MyAccount/KeyboardAwareScrollView';
 import {
   addToExternalSchema,
@@ -76,12 +77,17 @@ export const AddToExternalSheet = ({
   const [vintageMenuOpen, setVintageMenuOpen] = useState(false);
   const [formatMenuOpen, setFormatMenuOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
+  // Counts picks and clears, so that an answer for a choice that is gone is dropped.
+  const choiceRef = useRef(0);
 
   const suggestions = useQuery(SUGGEST_WINE_NAMES, {
     variables: { queryString: wineName },
     skip: wineName === '',
   });
-  const [getWineVintages, { loading: vintagesLoading }] = useLazyQuery(PRODUCT_WINE);
+  const [getWineVintages] = useLazyQuery(PRODUCT_WINE);
+  // Held here rather than read from the query: a second pick must hide the first wine's
+  // vintages at once, and the client does not report a load for new variables.
+  const [vintagesLoading, setVintagesLoading] = useState(false);
   const [addToExternalPortfolio, { loading: adding }] = useMutation(ADD_TO_EXTERNAL_PORTFOLIO);
 
   useEffect(() => {
@@ -115,9 +121,11 @@ export const AddToExternalSheet = ({
   };
 
   const clearForm = () => {
+    choiceRef.current += 1;
     setValue('wineName', '');
     setValue('quantity', INITIAL_QUANTITY);
     setChosenWine(undefined);
+    setVintagesLoading(false);
     setWineVintages([]);
     setChosenVintage(undefined);
     setChosenAsset(undefined);
@@ -128,8 +136,16 @@ export const AddToExternalSheet = ({
     setValue('wineName', suggestion.wineName);
     setChosenWine(suggestion);
     setSuggestionsOpen(false);
+    choiceRef.current += 1;
+    const choice = choiceRef.current;
+    setWineVintages([]);
+    setChosenVintage(undefined);
+    setChosenAsset(undefined);
+    setVintagesLoading(true);
     try {
       const { data, error } = await getWineVintages({ variables: { wineId: suggestion.wineId } });
+      if (choice !== choiceRef.current) return;
+      setVintagesLoading(false);
       if (error) throw error;
       const vintages = (data?.productWine?.vintages ?? []).flatMap((vintage) =>
         vintage ? [vintage] : [],
@@ -139,6 +155,8 @@ export const AddToExternalSheet = ({
       setChosenAsset(firstAssetId(vintages[0]));
     } catch (error) {
       logError({ error, filename: 'AddToExternalSheet/getWineVintages', userFlow: 'transfer' });
+      if (choice !== choiceRef.current) return;
+      setVintagesLoading(false);
       setWineVintages([]);
       setChosenVintage(undefined);
       setChosenAsset(undefined);
@@ -314,10 +332,10 @@ export const AddToExternalSheet = ({
       <DatePicker
         visible={datePickerOpen}
         title={t('portfolio:purchaseDate')}
-        value={purchaseDate ?? new Date()}
+        value={purchaseDate ? localMidnightOf(purchaseDate) : new Date()}
         maximumDate={FAR_FUTURE}
         onPick={(date) => {
-          setPurchaseDate(date);
+          setPurchaseDate(utcMidnightOf(date));
           setDatePickerOpen(false);
         }}
         onClose={() => setDatePickerOpen(false)}

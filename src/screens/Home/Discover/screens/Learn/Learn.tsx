@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'r
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
+import { OpenDiscover } from '../OpenDiscover';
 import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
@@ -17,7 +18,14 @@ export type LearnParams = {
 };
 
 /** An article page made entirely of what its opener passes. */
-export const Learn = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {
+export const Learn = (props: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {
+  // The page is made of what its opener passes: opened from its address alone, it has nothing
+  // to show, so Discover opens in its place.
+  if (!props.route.params) return <OpenDiscover navigation={props.navigation} />;
+  return <LearnPage {...props} />;
+};
+
+const LearnPage = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {
   const { title, image, subHeading, body } = route.params;
   const { isOnScrolling, handleScroll } = useOnScrollHeader(35);
 

@@ -61,4 +61,28 @@ describe('the add-to-external-portfolio sheet', () => {
     settleBottomSheets();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
+
+  it('offers purchase days from 1 January of the vintage to today and sends the day picked', async () => {
+    jest.setSystemTime(new Date(2016, 1, 10, 12));
+    const kit = renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Purchase Date' }));
+    expect(screen.getByRole('button', { name: '11 February 2016' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('January 2015')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous year' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name: '5 February 2015' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByText('05-02-2015')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+    await waitFor(() => expect(added(kit)).toHaveLength(1));
+    expect(added(kit)[0]?.variables).toEqual({
+      assetId: 7,
+      quantity: 1,
+      purchaseDate: '2015-02-05',
+    });
+  });
 });

@@ -13,12 +13,12 @@ import { SheetBackdrop } from '../../../../../../components/SheetBackdrop';
 import { SheetHandle } from '../../../../../../components/SheetHandle';
 import { TextInput } from '../../../../../../components/TextInput';
 import { ADD_TO_EXTERNAL_PORTFOLIO } from '../../../../../../graphql/operations/portfolio';
+import { DatePicker } from '../../../../../../platform/datePicker';
 import { space } from '../../../../../../theme/layout';
 import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
 import {
   externalPortfolioSchema,
-  parseShownDate,
   purchaseDateOf,
   purchasePriceOf,
   QUANTITY_PATTERN,
@@ -47,7 +47,7 @@ export const ExternalPortfolio = ({
   const [view, setView] = useState<View_>('options');
   const [failed, setFailed] = useState(false);
   const [date, setDate] = useState<Date | null>(null);
-  const [dateText, setDateText] = useState('');
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [addToExternal, { loading }] = useMutation(ADD_TO_EXTERNAL_PORTFOLIO);
   const { control, formState } = useForm<ExternalPortfolioForm>({
     resolver: yupResolver(externalPortfolioSchema),
@@ -88,13 +88,6 @@ export const ExternalPortfolio = ({
       setFailed(true);
     }
     closeSheet();
-  };
-
-  const chooseDate = (text: string) => {
-    setDateText(text);
-    const parsed = parseShownDate(text, earliest, new Date());
-    // Once chosen the date cannot be cleared, only changed.
-    if (parsed) setDate(parsed);
   };
 
   const renderHandle = () => (
@@ -167,12 +160,25 @@ export const ExternalPortfolio = ({
                 <Text
                   style={textStyles.bodyMedium}
                 >{`${t('product:purchaseDate')}  Optional`}</Text>
-                <TextInput
+                {/* Once chosen the date can be changed but not cleared. */}
+                <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={t('product:purchaseDate')}
-                  placeholder="DD-MM-YYYY"
-                  value={dateText || (date ? shownDate(date) : '')}
-                  onChangeText={chooseDate}
-                  label={date ? shownDate(date) : t('product:purchaseDate')}
+                  onPress={() => setDatePickerOpen(true)}
+                  style={styles.dateField}
+                >
+                  <Text style={date ? styles.dateText : styles.datePlaceholder}>
+                    {date ? shownDate(date) : t('product:purchaseDate')}
+                  </Text>
+                </Pressable>
+                <DatePicker
+                  visible={datePickerOpen}
+                  title={t('product:purchaseDate')}
+                  value={date ?? new Date()}
+                  minimumDate={earliest}
+                  maximumDate={new Date()}
+                  onPick={setDate}
+                  onClose={() => setDatePickerOpen(false)}
                 />
                 <Controller
                   control={control}
@@ -210,4 +216,14 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: space[400], paddingBottom: space[600] },
   failure: { ...textStyles.bodyMedium, color: PALETTE.alertRed, marginTop: space[200] },
   form: { gap: space[200] },
+  dateField: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: PALETTE.grey,
+    justifyContent: 'center',
+    paddingHorizontal: space[200],
+  },
+  dateText: { ...textStyles.bodyLarge, color: PALETTE.darkBlue },
+  datePlaceholder: { ...textStyles.bodyLarge, color: PALETTE.darkGrey },
 });

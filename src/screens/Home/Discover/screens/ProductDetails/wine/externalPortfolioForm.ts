@@ -39,14 +39,3 @@ export const purchaseDateOf = (date: Date) =>
 /** The date as the field shows it, day-month-year. */
 export const shownDate = (date: Date) =>
   `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-
-/** A typed day-month-year date within the allowed span, or null. */
-export const parseShownDate = (text: string, earliest: Date, latest: Date): Date | null => {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const [, day, month, year] = match.map(Number);
-  if (day === undefined || month === undefined || year === undefined) return null;
-  const date = new Date(year, month - 1, day);
-  if (date.getDate() !== day || date.getMonth() !== month - 1) return null;
-  return date >= earliest && date <= latest ? date : null;
-};
