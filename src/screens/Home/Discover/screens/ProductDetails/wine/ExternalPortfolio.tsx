@@ -16,11 +16,11 @@ import { ADD_TO_EXTERNAL_PORTFOLIO } from '../../../../../../graphql/operations/
 import { space } from '../../../../../../theme/layout';
 import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
+import { amountMessageKey, readAmount } from '../../../../../../utils/moneyInput';
 import {
   externalPortfolioSchema,
   parseShownDate,
   purchaseDateOf,
-  purchasePriceOf,
   QUANTITY_PATTERN,
   shownDate,
   type ExternalPortfolioForm,
@@ -65,6 +65,10 @@ export const ExternalPortfolio = ({
   const quantity = useWatch({ control, name: 'quantity' });
   const price = useWatch({ control, name: 'purchasePrice' });
   const quantityValid = QUANTITY_PATTERN.test(quantity);
+  // The price is optional; one that is typed is sent as typed, pence included, or refused.
+  const priceCheck = price ? readAmount(price) : null;
+  const priceMessage = priceCheck ? amountMessageKey(priceCheck) : undefined;
+  const purchasePrice = priceCheck && !priceCheck.issue ? priceCheck.value : undefined;
   const earliest = new Date(vintage, 0, 1);
 
   const closeSheet = () => {
@@ -78,7 +82,7 @@ export const ExternalPortfolio = ({
         variables: {
           assetId,
           quantity: Number(quantity),
-          ...(price ? { purchasePrice: purchasePriceOf(price) } : {}),
+          ...(purchasePrice !== undefined ? { purchasePrice } : {}),
           ...(date ? { purchaseDate: purchaseDateOf(date) } : {}),
         },
       });
@@ -185,6 +189,7 @@ export const ExternalPortfolio = ({
                       keyboardType="decimal-pad"
                       value={field.value ?? ''}
                       onChangeText={field.onChange}
+                      error={priceMessage && t(priceMessage)}
                       left={<PaperTextInput.Affix text="£" />}
                     />
                   )}
@@ -192,7 +197,7 @@ export const ExternalPortfolio = ({
                 <AppButton
                   label="common:continue"
                   onPress={submit}
-                  disabled={!quantityValid || loading}
+                  disabled={!quantityValid || Boolean(priceMessage) || loading}
                   loading={loading}
                   testID="externalPortfolioContinue"
                 />
