@@ -84,6 +84,7 @@ export const BuyNow = ({
     form,
     renderCardContainer,
     initiatePayment,
+    beginPayment,
     isCardValid,
     createCardPaymentLoading,
     saveCard,
@@ -258,6 +259,8 @@ export const BuyNow = ({
           title={t('product:buyNowSheet.topUpContinue')}
           disabled={false}
           onPress={() => {
+            // One purchase, one card charge, however often the button is pressed.
+            if (!beginPayment()) return;
             onComplete(values(true));
             void initiatePayment({ event: null, card: selectedCard });
           }}
@@ -275,7 +278,9 @@ export const BuyNow = ({
           cardsLoading
         }
         // The kit tokenises the typed card; its result starts the card payment.
-        onPress={() => onComplete(values(true))}
+        onPress={() => {
+          if (beginPayment()) onComplete(values(true));
+        }}
       />
     );
   };
