@@ -17,20 +17,20 @@ describe('translation tables', () => {
     ['home', 20],
     ['overview', 30],
     ['portfolio', 54],
-    ['wallet', 128],
-    ['myTrade', 27],
-    ['account', 74],
+    ['wallet', 132],
+    ['myTrade', 29],
+    ['account', 75],
     ['watchlist', 7],
     ['search', 89],
   ] as const)('%s holds %i texts', (namespace, count) => {
     expect(leafPaths(TRANSLATION_TABLES[namespace])).toHaveLength(count);
   });
 
-  it('holds 791 texts in all, none of them empty', () => {
+  it('holds 798 texts in all, none of them empty', () => {
     const keys = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
       leafPaths(table).map((path) => `${namespace}:${path}`),
     );
-    expect(keys).toHaveLength(791);
+    expect(keys).toHaveLength(798);
     expect(keys.filter((key) => i18n.t(key).trim() === '')).toEqual([]);
   });
 

@@ -24,6 +24,12 @@ export const wallet = {
   seeAll: 'See all',
   seeLess: 'See less',
   transListEmpty: 'Transaction list is empty',
+  operationType: {
+    TopUp: 'Top up',
+    Purchase: 'Purchase',
+    Sale: 'Sale',
+    Withdrawal: 'Withdrawal',
+  },
   noPayMethod: 'No Payment Method Available',
   addPayOption: 'Add payment option',
   removePayOption: 'Remove payment option',

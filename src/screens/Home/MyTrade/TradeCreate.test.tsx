@@ -48,7 +48,7 @@ describe('TradeCreate', () => {
   it.each`
     accountType   | displayVat | fee        | vat        | total
     ${'Standard'} | ${true}    | ${'£5.00'} | ${'£1.00'} | ${'£206.00'}
-    ${'Bidder'}   | ${true}    | ${'£0.00'} | ${'£0.00'} | ${'£200.00'}
+    ${'Bidder'}   | ${true}    | ${null}    | ${null}    | ${'£200.00'}
     ${'Standard'} | ${false}   | ${'£5.00'} | ${null}    | ${'£205.00'}
   `(
     'prices 2 at 100 for $accountType (VAT $displayVat)',
@@ -57,7 +57,9 @@ describe('TradeCreate', () => {
       await settled();
       type('TradeCreate_price', '100');
       type('TradeCreate_quantity', '2');
-      expect(amountOf('TRANSACTION FEE (2.5%)')).toBe(fee);
+      // An account that pays no fee sees neither a fee nor a VAT row.
+      if (fee === null) expect(screen.queryByText('TRANSACTION FEE (2.5%)')).toBeNull();
+      else expect(amountOf('TRANSACTION FEE (2.5%)')).toBe(fee);
       if (vat === null) expect(screen.queryByText('VAT (20%)')).toBeNull();
       else expect(amountOf('VAT (20%)')).toBe(vat);
       expect(amountOf('TOTAL BID COST')).toBe(total);

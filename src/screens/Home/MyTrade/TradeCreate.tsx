@@ -225,11 +225,16 @@ export const TradeCreate = ({
     units === 0 ||
     (!isBid && Boolean(errors.quantity)) ||
     isDeferredBidLoading;
+  // Accounts that pay no fee pay no VAT on it either: neither row is shown to them.
+  const feeRows: [string, number][] = [];
+  if (accountType !== BIDDER_ACCOUNT) {
+    feeRows.push(['product:buyNowSheet.transactionFee', costs.fee]);
+    if (displayVat) feeRows.push(['product:buyNowSheet.VAT', costs.vat]);
+  }
   const breakdownRows: [string, number][] = [
     [isBid ? 'product:bidUnitPrice' : 'product:offerUnitPrice', unitPrice],
     [isBid ? 'product:totalBidPrice' : 'product:totalOfferPrice', costs.totalUnitPrice],
-    ['product:buyNowSheet.transactionFee', costs.fee],
-    ...(displayVat ? ([['product:buyNowSheet.VAT', costs.vat]] as [string, number][]) : []),
+    ...feeRows,
   ];
 
   return (

@@ -24,7 +24,7 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { getISO2Country } from '../../../utils/getISO2Country';
 import { buildCardPaymentInput } from './cardPaymentInput';
-import { waitForPaymentReturnLink } from './paymentReturnLink';
+import { settlePaymentReturn, waitForPaymentReturnLink } from './paymentReturnLink';
 import { SchemeLogo } from './schemeLogo';
 import type { CardDetail } from './useGetCardsDetails';
 
@@ -155,7 +155,7 @@ export const useCreditCardForm = ({
     try {
       const args = buildCardPaymentInput(
         topUpAmount,
-        webAppUrl,
+        browser.returnBase(webAppUrl),
         event
           ? {
               cardToken: event.token,
@@ -179,7 +179,8 @@ export const useCreditCardForm = ({
         client.cache.gc();
         // The wait starts first: the phone's browser may hand the link back before it closes.
         waitForPaymentReturnLink({ onSuccess: paymentSucceeded, onFail: paymentFailed });
-        await browser.open(answer.redirectUrl);
+        const returnedTo = await browser.openForReturn(answer.redirectUrl, args.successUrl);
+        if (returnedTo) settlePaymentReturn(returnedTo);
         return;
       }
       logError({
