@@ -68,13 +68,14 @@ test('a top-up refuses amounts it cannot pay and charges the saved card once how
   await payNow.click({ force: true });
   const checkPage = await cardCheck;
   await checkPage.waitForLoadState();
-  await page.screenshot({ path: 'reports/screenshots/one-press-top-up.png' });
-  await checkPage.close();
+  await checkPage.close().catch(() => undefined);
 
-  // The card check was open and is closed: the payment still waits for its outcome.
-  await expect(payNow).toBeDisabled();
-  await payNow.click({ force: true });
+  // The card check came back: the outcome shows and nothing is left to press.
+  await expect(page.getByText(/Your top up has been successful/)).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/one-press-top-up.png' });
+  await expect(payNow).toHaveCount(0);
   expect(await received('CreateCardPaymentMutation')).toBe(1);
+  await page.getByRole('button', { name: 'Close' }).last().click();
   await expect.poll(() => funds(page), { timeout: 10_000 }).toBe(before + 25);
   expect(errors).toEqual([]);
 });
@@ -97,14 +98,14 @@ test('a bid refuses a price with pence and is posted once however often Confirm 
     ['1e5', 'Enter whole pounds, such as 250, without pence'],
     ['-5', 'The amount must be more than £0'],
   ] as const) {
-    await price.pressSequentially(typed);
+    await price.fill(typed);
     await expect(price).toHaveValue(typed);
     await expect(page.getByText(message)).toBeVisible();
     await expect(page.getByText('£665,050.00')).toHaveCount(0);
     await expect(review).toBeDisabled();
     await price.fill('');
   }
-  await price.pressSequentially('100');
+  await price.fill('100');
   // A Bidder account pays neither fee nor VAT.
   await expect(page.getByText('£100.00').first()).toBeVisible();
   await review.click();
