@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
 import { GET_CLIENT_ADDRESSES } from '../../../graphql/operations/identity';
+import { createDeferred } from '../../../test-utils/scriptedLink';
 import { KYCAddress } from './KYCAddress';
 import {
   createAddressBookService,
@@ -65,6 +66,29 @@ describe('address form, add mode', () => {
     expect(client.readQuery({ query: GET_CLIENT_ADDRESSES })?.vorrinClientAddresses).toHaveLength(
       1,
     );
+  });
+
+  it('adds the address once however often Save is pressed while the answer is on its way', async () => {
+    const service = createAddressBookService([]);
+    const answer = createDeferred<void>();
+    const app = renderAccountApp({
+      respond: async (request) => {
+        if (request.operationName === 'VorrinClientAddAddress') await answer.promise;
+        return service.respond(request);
+      },
+    });
+    app.openAccountScreen({ screen: 'AddressesSummary', initial: false });
+    app.openAccountScreen({ screen: 'AddEditAddress', params: { type: 'Delivery' } });
+    fillAddress();
+    act(() => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
+    await waitFor(() => expect(save().props.accessibilityState.busy).toBe(true));
+    fireEvent.press(save());
+    answer.resolve();
+    expect(await screen.findByText(/9 Quay Road/)).toBeTruthy();
+    expect(app.sent.filter((r) => r.operationName === 'VorrinClientAddAddress')).toHaveLength(1);
   });
 
   it('says something went wrong under Save after a failed add and keeps the values', async () => {
@@ -225,6 +249,18 @@ describe('address form, identity-check mode', () => {
       country: 'United Kingdom',
     });
     expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it('sends the identity check once however often Save is pressed', async () => {
+    const { sent, onSuccess } = renderKycAddress(false);
+    fillAddress();
+    act(() => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
+    fireEvent.press(save());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(sent.filter((r) => r.operationName === 'KYCInitiate')).toHaveLength(1);
   });
 
   it('reports a failed check and hands over to the host’s failure', async () => {

@@ -179,10 +179,8 @@ export const useAddressForm = ({
     onSuccess();
   };
 
-  const save = () => {
-    if (sending) return;
-    void handleSubmit(send)();
-  };
+  // The save button stays busy until the answer, so a second press sends nothing.
+  const save = () => (sending ? undefined : handleSubmit(send)());
 
   const renderField = (
     field: 'address' | 'city' | 'state' | 'postalCode',

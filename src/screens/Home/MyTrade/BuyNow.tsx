@@ -86,6 +86,7 @@ export const BuyNow = ({
     form,
     renderCardContainer,
     initiatePayment,
+    beginPayment,
     isCardValid,
     createCardPaymentLoading,
     saveCard,
@@ -260,6 +261,8 @@ export const BuyNow = ({
           title={t('product:buyNowSheet.topUpContinue')}
           disabled={false}
           onPress={() => {
+            // One purchase, one card charge, however often the button is pressed.
+            if (!beginPayment()) return;
             onComplete(values(true));
             void initiatePayment({ event: null, card: selectedCard });
           }}
@@ -277,7 +280,9 @@ export const BuyNow = ({
           cardsLoading
         }
         // The kit tokenises the typed card; its result starts the card payment.
-        onPress={() => onComplete(values(true))}
+        onPress={() => {
+          if (beginPayment()) onComplete(values(true));
+        }}
       />
     );
   };

@@ -24,6 +24,8 @@ import { KeyboardAwareScrollView } from '../MyAccount/KeyboardAwareScrollView';
 import {
   addToExternalSchema,
   INITIAL_QUANTITY,
+  priceError,
+  quantityError,
   type AddToExternalValues,
 } from './addToExternalSchema';
 import { DropdownMenu } from './DropdownMenu';
@@ -66,7 +68,12 @@ export const AddToExternalSheet = ({
   const wineName = useWatch({ control, name: 'wineName' });
   const quantity = useWatch({ control, name: 'quantity' });
   const purchasePrice = useWatch({ control, name: 'purchasePrice' });
-  const quantityError = formState.errors.quantity?.message;
+  // The messages follow the values as they are now: checks that overlap while the member types
+  // fast can finish out of order, and a stale one must not hide a refusal.
+  const [changed, setChanged] = useState(false);
+  const checking = changed || formState.isSubmitted;
+  const quantityMessage = checking ? quantityError(quantity) : undefined;
+  const priceMessage = checking ? priceError(purchasePrice) : undefined;
 
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const [chosenWine, setChosenWine] = useState<WineSuggestion | undefined>();
@@ -115,6 +122,7 @@ export const AddToExternalSheet = ({
     suggestionsOpen && wineName !== '' && !(suggestions.data && suggestionList.length === 0);
 
   const changeValue = (name: keyof AddToExternalValues, text: string) => {
+    setChanged(true);
     setValue(name, text);
     // Every rule is checked on each change, so the quantity's message shows from the first.
     void trigger();
@@ -182,7 +190,7 @@ export const AddToExternalSheet = ({
         variables: {
           assetId: chosenAsset,
           quantity: Number(values.quantity),
-          ...(values.purchasePrice ? { purchasePrice: Number(values.purchasePrice) } : {}),
+          ...(values.purchasePrice ? { purchasePrice: Number(values.purchasePrice.trim()) } : {}),
           ...(purchaseDate ? { purchaseDate: purchaseDate.toISOString() } : {}),
         },
       });
@@ -286,9 +294,9 @@ export const AddToExternalSheet = ({
         keyboardType="number-pad"
         value={quantity === INITIAL_QUANTITY ? '' : String(quantity)}
         onChangeText={(text) => changeValue('quantity', text)}
-        error={quantityError}
+        error={quantityMessage}
         right={
-          quantityError ? (
+          quantityMessage ? (
             <PaperTextInput.Icon icon="alert-outline" size={28} color={PALETTE.alertRed} />
           ) : undefined
         }
@@ -315,6 +323,7 @@ export const AddToExternalSheet = ({
             keyboardType="decimal-pad"
             value={purchasePrice ?? ''}
             onChangeText={(text) => changeValue('purchasePrice', text)}
+            error={priceMessage}
             left={<PaperTextInput.Icon icon="currency-gbp" size={18} />}
           />
         </View>
@@ -324,9 +333,9 @@ export const AddToExternalSheet = ({
           label="common:add"
           style={styles.add}
           disabledStyle={styles.addDisabled}
-          disabled={!!quantityError || adding}
+          disabled={!!quantityMessage || !!priceMessage || adding}
           loading={adding}
-          onPress={() => void handleSubmit(submit)()}
+          onPress={() => handleSubmit(submit)()}
         />
       </View>
       <DatePicker
