@@ -21,7 +21,7 @@ import { WalletBalance } from '../MyWallet/WalletBalance';
 import { cleanWholeNumber } from './cleanWholeNumber';
 import { DeliveryNote } from './DeliveryNote';
 import { ExpiryDropdown } from './ExpiryDropdown';
-import { calculateFee, VAT_RATE } from './fees';
+import { headroomHeldByOrder } from './headroomHeldByOrder';
 import { SpreadGrids } from './SpreadGrids';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 import { tradeCreateSchema, validateTradeForm } from './tradeCreateSchema';
@@ -140,9 +140,7 @@ export const TradeCreate = ({
   const costs = tradeCosts(units * unitPrice, accountType, displayVat);
   const headroomWhileEditing = useMemo(() => {
     if (!editing || !form) return 0;
-    const value = asNumber(form.quantity) * asNumber(form.price);
-    const gross = calculateFee(value);
-    return availableBalance + gross + VAT_RATE * (gross - value);
+    return availableBalance + headroomHeldByOrder(asNumber(form.quantity), asNumber(form.price));
   }, [editing, form, availableBalance]);
   const exceedsHeadroom =
     isBid && costs.bidCost > (editing ? headroomWhileEditing : availableBalance);

@@ -1,0 +1,11 @@
+import { calculateFee, VAT_RATE } from './fees';
+
+/**
+ * What a live bid holds of the trading headroom: its value with the fee and the fee's VAT,
+ * whatever the account type. Editing the bid cancels it, so this comes back to the headroom.
+ */
+export const headroomHeldByOrder = (quantity: number, price: number): number => {
+  const value = quantity * price;
+  const gross = calculateFee(value);
+  return gross + VAT_RATE * (gross - value);
+};
