@@ -177,6 +177,11 @@ export const useTransferSheets = ({
         />
       )}
       onChange={onSheetChange}
+      // A sheet presented again right after closing may not report its closing by the
+      // backdrop; its dismissal always comes.
+      onDismiss={() => {
+        if (step === 'success') clearAfterSuccess();
+      }}
     >
       <BottomSheetView style={styles.body}>
         <ScrollView>{renderStep()}</ScrollView>
