@@ -7,6 +7,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
 import { SheetBackdrop } from '../../../components/SheetBackdrop';
@@ -126,7 +127,7 @@ export const useTopUpSheets = ({
     if (!selectedCard?.instrumentId) return;
     try {
       const { data } = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      if (!data || data.deleteCardDetail?.errorMessage) {
+      if (isRefused(data?.deleteCardDetail)) {
         goToSheet('deleteCardError');
         return;
       }
