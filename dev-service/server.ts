@@ -19,6 +19,7 @@ import { buildSchema } from './schema';
 import { createService, type Context, type Service } from './service';
 import type { ServiceSettings } from './settings';
 import { sessionMember } from './tokens';
+import { verifyEmail } from './verification';
 
 // The HTTP server: the gateway's key check in front of the two GraphQL endpoints, the
 // subscription socket, the flag values, the pages a card payment continues on, and the
@@ -234,6 +235,18 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
     res.end();
   };
 
+  // The page the verification e-mail's link opens in the member's browser.
+  const handleVerification = (res: ServerResponse, path: string) => {
+    const member = verifyEmail(service, decodeURIComponent(path.slice('/verify-email/'.length)));
+    const text = member
+      ? 'Your e-mail address is verified. You can now sign in to the app.'
+      : 'This verification link is not valid or has been used already.';
+    res.writeHead(member ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>E-mail verification</title></head><body><h1>${text}</h1></body></html>`,
+    );
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path === '/graphql') return handleGraphql(req, res, 'main');
@@ -249,6 +262,7 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
       });
     }
     if (path.startsWith('/payments/')) return handlePayment(req, res, path);
+    if (path.startsWith('/verify-email/')) return handleVerification(res, path);
     if (path === '/card-tokens') return handleCardTokens(service, req, res);
     if (path.startsWith('/images/')) return handleImages(service, req, res, path);
     if (path === '/__control' || path.startsWith('/__control/'))

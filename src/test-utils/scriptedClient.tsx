@@ -4,6 +4,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
 
 import { cacheConfig } from '../api/cacheConfig';
+import { clientDefaults } from '../api/clientDefaults';
 import { renderWithProviders } from './renderWithProviders';
 import { createScriptedLink, type ScriptedAnswer, type SentRequest } from './scriptedLink';
 
@@ -33,6 +34,7 @@ export const createScriptedClient = (script: Script) => {
     return typeof answer === 'function' ? answer(request, index) : answer;
   });
   const client = new ApolloClient({
+    defaultOptions: clientDefaults,
     link,
     cache: new InMemoryCache(cacheConfig),
     devtools: { enabled: false },

@@ -1,17 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
 import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
@@ -289,33 +286,24 @@ export const useTopUpSheets = ({
 
   const titleKey = getTopUpTitle(current);
   const renderTopUpSheets = () => (
-    <BottomSheetModal
-      ref={chain.bottomSheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      handleComponent={
-        current === 'deleteCard'
-          ? null
-          : () => <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={closeTopUpModal} />
-      }
+    <SheetChainFrame
+      sheetRef={chain.bottomSheetRef}
       onChange={chain.handleSheetChange}
+      frame={{
+        title: titleKey ? t(titleKey) : '',
+        snapPoints,
+        headerless: current === 'deleteCard',
+      }}
+      onClose={closeTopUpModal}
     >
-      {/* The sheet's own scroll view needs worklet handlers; a plain one scrolls the bodies. */}
-      <BottomSheetView style={styles.fill}>
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {renderBody()}
-        </ScrollView>
-      </BottomSheetView>
-    </BottomSheetModal>
+      {renderBody()}
+    </SheetChainFrame>
   );
 
   return { topUpSheet: chain.sheetState, renderTopUpSheets, onPresentTopUpModal };
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   successPicture: { width: 50, height: 200, resizeMode: 'contain' },
   failPicture: { width: 100, height: 100, resizeMode: 'contain' },
 });

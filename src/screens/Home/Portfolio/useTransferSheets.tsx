@@ -1,13 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain } from '../../../customHooks/useSheetChain';
@@ -162,38 +159,30 @@ export const useTransferSheets = ({
     ) : null;
 
   const renderTransferSheet = () => (
-    <BottomSheetModal
-      ref={bottomSheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      handleComponent={() => (
-        <SheetHandle
-          style={styles.handle}
-          title={titleKey ? t(titleKey) : ''}
-          hideClose={step === 'transferOutProcessing'}
-          onPress={step === 'success' ? closeSuccess : () => goToSheet()}
-        />
-      )}
+    <SheetChainFrame
+      sheetRef={bottomSheetRef}
       onChange={onSheetChange}
+      frame={{
+        title: titleKey ? t(titleKey) : '',
+        snapPoints,
+        hideClose: step === 'transferOutProcessing',
+      }}
+      onClose={step === 'success' ? closeSuccess : () => goToSheet()}
       // A sheet presented again right after closing may not report its closing by the
       // backdrop; its dismissal always comes.
       onDismiss={() => {
         if (step === 'success') clearAfterSuccess();
       }}
+      handleStyle={styles.handle}
     >
-      <BottomSheetView style={styles.body}>
-        <ScrollView>{renderStep()}</ScrollView>
-      </BottomSheetView>
-    </BottomSheetModal>
+      {renderStep()}
+    </SheetChainFrame>
   );
 
   return { renderBanner, renderTransferSheet };
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   failPicture: { width: 100, height: 100 },
   handle: { width: '90%', alignSelf: 'center' },
 });

@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { cacheConfig } from '../../../../api/cacheConfig';
+import { clientDefaults } from '../../../../api/clientDefaults';
 import type { HomeStackParamList, HomeTabsParamList } from '../../../../navigation/routeParams';
 import { createScriptedLink, type Responder } from '../../../../test-utils/scriptedLink';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
@@ -23,6 +24,7 @@ import { MyAccount } from '../MyAccount';
 export const createTestClient = (respond: Responder) => {
   const { link, sent } = createScriptedLink(respond);
   const client = new ApolloClient({
+    defaultOptions: clientDefaults,
     cache: new InMemoryCache(cacheConfig),
     link,
     devtools: { enabled: false },
