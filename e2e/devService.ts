@@ -77,9 +77,26 @@ const sendAs = async (
   return data;
 };
 
-/** Withdraws the member's funds down to `leave` pounds, so that a purchase needs the card. */
+/**
+ * Cancels the member's live bids, which hold funds, and withdraws the funds down to `leave`
+ * pounds, so that a purchase needs the card.
+ */
 export const drawDownFunds = async (member: Member, leave: number) => {
   const session = await signIn(member);
+  const orders = await sendAs(
+    session,
+    'OmsGetMyOrders',
+    'query OmsGetMyOrders { omsGetMyOrders { id status } }',
+  );
+  for (const order of orders.omsGetMyOrders ?? []) {
+    if (order?.status !== 'live') continue;
+    await sendAs(
+      session,
+      'CancelOrder',
+      'mutation CancelOrder($orderId: ID!) { cancelOrder(orderId: $orderId) }',
+      { orderId: order.id },
+    );
+  }
   const balance = await sendAs(
     session,
     'FinanceCurrentBalance',
