@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
 import { GET_CLIENT_ADDRESSES } from '../../../graphql/operations/identity';
-import { createDeferred } from '../../../test-utils/scriptedLink';
+import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { KYCAddress } from './KYCAddress';
 import {
   createAddressBookService,
@@ -191,23 +191,22 @@ describe('address form, edit mode', () => {
 describe('address form, identity-check mode', () => {
   const IDENTITY = { firstName: 'Ann', middleName: '', lastName: 'Lee', dob: '03/02/1980' };
 
-  const renderKycAddress = (kycFails: boolean) => {
+  const kycAnswer = (isKycInitiated: boolean, errorMessage: string | null) => ({
+    data: {
+      kycInitiate: { __typename: 'KycInitiateResult', isKycInitiated, errorMessage },
+    },
+  });
+
+  const renderKycAddress = (kycFails: boolean | ScriptedAnswer) => {
     const onSuccess = jest.fn();
     const onFail = jest.fn();
     const app = renderAccountApp({
       respond: (request) => {
         if (request.operationName === 'KYCInitiate') {
+          if (typeof kycFails !== 'boolean') return kycFails;
           return kycFails
             ? { errors: [{ message: 'KYC provider unavailable' }] }
-            : {
-                data: {
-                  kycInitiate: {
-                    __typename: 'KycInitiateResult',
-                    isKycInitiated: true,
-                    errorMessage: null,
-                  },
-                },
-              };
+            : kycAnswer(true, null);
         }
         if (request.operationName === 'AuthUser') {
           return {
@@ -263,8 +262,13 @@ describe('address form, identity-check mode', () => {
     expect(sent.filter((r) => r.operationName === 'KYCInitiate')).toHaveLength(1);
   });
 
-  it('reports a failed check and hands over to the host’s failure', async () => {
-    const { onSuccess, onFail } = renderKycAddress(true);
+  it.each([
+    ['a failed check', true],
+    ['a check refused with a text', kycAnswer(false, 'Details under review')],
+    ['a check answered with an error text', kycAnswer(true, 'Provider busy')],
+    ['a check not initiated', kycAnswer(false, null)],
+  ])('reports %s and hands over to the host’s failure', async (_, answer) => {
+    const { onSuccess, onFail } = renderKycAddress(answer);
     fillAddress();
     fireEvent.press(save());
     await waitFor(() => expect(onFail).toHaveBeenCalledTimes(1));
