@@ -8,6 +8,7 @@ import {
   renderWithClient,
 } from '../../testing/marketsTestKit';
 import { GET_WATCH_LIST_ITEMS } from '../../../../../graphql/operations/discovery';
+import { CAN_CREATE_OFFER_QUERY } from '../../../../../graphql/operations/orders';
 import { ProductDetails } from './ProductDetails';
 
 jest.mock('../../../../../api/ldClient');
@@ -68,7 +69,8 @@ const ASSETS: Record<number, ReturnType<typeof productAsset>[]> = {
 };
 
 // Answers come late, as over a network.
-const late = <T,>(answer: T) => new Promise<T>((resolve) => setTimeout(() => resolve(answer), 20));
+const late = <T,>(answer: T, latencyMs: number) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(answer), latencyMs));
 
 type Options = {
   assets?: typeof ASSETS;
@@ -223,9 +225,9 @@ describe('the product page', () => {
     );
     // The offer check's answer, whose vintage has no id, is in the cache.
     await waitFor(() =>
-      expect(kit.client.cache.extract().ROOT_QUERY).toHaveProperty([
-        'productAsset({"assetId":101})',
-      ]),
+      expect(
+        kit.client.readQuery({ query: CAN_CREATE_OFFER_QUERY, variables: { assetId: 101 } }),
+      ).not.toBeNull(),
     );
     await act(async () => undefined);
 
