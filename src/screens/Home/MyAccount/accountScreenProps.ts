@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { HomeTabsParamList } from '../../../navigation/routeParams';
-import type { AccountStackParamList } from './MyAccount';
+import type { AccountStackParamList } from '../../../navigation/routeParams';
 
 /** Props of a screen of the account stack, which can also reach the home tabs' routes. */
 export type AccountScreenProps<Route extends keyof AccountStackParamList> = CompositeScreenProps<

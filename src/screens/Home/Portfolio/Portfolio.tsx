@@ -12,7 +12,7 @@ import {
   EXTERNAL_PORTFOLIO_GET_EXTERNAL_PORTFOLIOS,
   GET_Vorrin_HOLDINGS,
 } from '../../../graphql/operations/portfolio';
-import type { HomeTabsParamList } from '../../../navigation/routeParams';
+import type { HomeTabsParamList, PortfolioParams } from '../../../navigation/routeParams';
 import { space } from '../../../theme/layout';
 import { TradeMenu } from '../MyTrade/TradeMenu';
 import type { TradeSheetName } from '../MyTrade/tradeSheetName';
@@ -34,12 +34,6 @@ import { usePortfolioFlags } from './usePortfolioFlags';
 import { useTransferSheets } from './useTransferSheets';
 
 export { Tabs };
-
-export type PortfolioRouteParams = {
-  /** true shows the external portfolio, false the holdings on the platform. */
-  externalPortfolio?: boolean;
-};
-export type PortfolioParams = PortfolioRouteParams;
 
 const EXTERNAL_POLL_MS = 3000;
 const TAB_LABELS = ['portfolio:talvoPortfolio', 'portfolio:externalPortfolio'] as const;

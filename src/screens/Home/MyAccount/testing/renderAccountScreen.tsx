@@ -17,7 +17,7 @@ import { clientDefaults } from '../../../../api/clientDefaults';
 import type { HomeStackParamList, HomeTabsParamList } from '../../../../navigation/routeParams';
 import { createScriptedLink, type Responder } from '../../../../test-utils/scriptedLink';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
-import type { AccountStackParamList } from '../MyAccount';
+import type { AccountStackParamList } from '../../../../navigation/routeParams';
 import { MyAccount } from '../MyAccount';
 
 /** A client on the app's cache policies whose service answers as the test scripts. */

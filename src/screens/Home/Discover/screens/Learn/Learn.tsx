@@ -4,17 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'r
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
-import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
+import type { HomeTabsParamList, LearnParams } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
-
-export type LearnParams = {
-  title: string;
-  image: ImageSourcePropType;
-  subHeading: string;
-  body: ReactNode;
-};
 
 /** An article page made entirely of what its opener passes. */
 export const Learn = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {

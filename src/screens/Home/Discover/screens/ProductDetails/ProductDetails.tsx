@@ -26,7 +26,10 @@ import { ErrorHandling } from '../../../../../components/ErrorHandling';
 import { InfoSnackbar } from '../../../../../components/InfoSnackbar';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../../../graphql/operations/identity';
 import { CALCULATED_MARKET_DATA } from '../../../../../graphql/operations/product';
-import type { HomeStackParamList } from '../../../../../navigation/routeParams';
+import type {
+  HomeStackParamList,
+  ProductDetailsParams,
+} from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
@@ -48,13 +51,6 @@ import { useProductWatchlist, WATCHLIST_ERROR } from './useProductWatchlist';
 import { ExternalPortfolio } from './wine/ExternalPortfolio';
 import { InfoBox } from './wine/InfoBox';
 import { WineDetailsAndScoresTab } from './wine/WineDetailsAndScoresTab';
-
-export type ProductDetailsParams = {
-  /** The asset shown first. */
-  defaultAssetId: number;
-  /** The asset's vintage, when the caller knows it. */
-  wineVintageId?: number;
-};
 
 const EMPTY_WINE = require('../../../../../../assets/images/EmptyWineState.png');
 

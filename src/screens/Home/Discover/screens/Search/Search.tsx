@@ -16,7 +16,7 @@ import type { SortingCriteria } from '../../../../../customHooks/sortItems';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
 import type { SearchWineVintagesMutationVariables } from '../../../../../graphql/generated/graphql';
 import { isSheetVisible } from '../../../../../navigation/isSheetVisible';
-import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
+import type { HomeTabsParamList, SearchParams } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
@@ -32,14 +32,6 @@ import {
   WATCHLIST_FAILED,
   type WineVintageSearchResult,
 } from './SearchResultCard';
-
-export type SearchParams = {
-  queryString: string;
-  total: number;
-  preQueryString?: string | null;
-  sortFilter?: string | null;
-  sortOrder?: 'asc' | 'desc' | null;
-};
 
 type ChosenSort = { sortFilter: string | null; sortOrder: 'asc' | 'desc' | null };
 

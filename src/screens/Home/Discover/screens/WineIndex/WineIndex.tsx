@@ -3,21 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
-import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
+import type { HomeTabsParamList, WineIndexParams } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
 import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { ProductChart } from '../ProductDetails/charts/ProductChart';
-
-export type WineIndexParams = {
-  indexName: string;
-  lastMonthValue: number | string;
-  annualPercentageChange: number | string;
-  /** Date text to value, in the order received. */
-  historicalData: Readonly<Record<string, number>>;
-};
 
 /** A wine index: its value, its yearly change and its history. */
 export const WineIndex = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'WineIndex'>) => {
