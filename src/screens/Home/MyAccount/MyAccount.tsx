@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AddressType } from '../../../graphql/valueSets';
-import type { ClientAddress } from './addressTypes';
 import { AccountDetails } from './AccountDetails';
 import { AddEditAddress } from './AddEditAddress';
 import { AddPaymentOption } from './AddPaymentOption';

@@ -12,7 +12,7 @@ import {
   EXTERNAL_PORTFOLIO_GET_EXTERNAL_PORTFOLIOS,
   GET_Vorrin_HOLDINGS,
 } from '../../../graphql/operations/portfolio';
-import type { HomeTabsParamList, PortfolioParams } from '../../../navigation/routeParams';
+import type { HomeTabsParamList } from '../../../navigation/routeParams';
 import { space } from '../../../theme/layout';
 import { TradeMenu } from '../MyTrade/TradeMenu';
 import type { TradeSheetName } from '../MyTrade/tradeSheetName';

@@ -1,10 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
-import type { HomeTabsParamList, LearnParams } from '../../../../../navigation/routeParams';
+import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';

@@ -26,10 +26,7 @@ import { ErrorHandling } from '../../../../../components/ErrorHandling';
 import { InfoSnackbar } from '../../../../../components/InfoSnackbar';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../../../graphql/operations/identity';
 import { CALCULATED_MARKET_DATA } from '../../../../../graphql/operations/product';
-import type {
-  HomeStackParamList,
-  ProductDetailsParams,
-} from '../../../../../navigation/routeParams';
+import type { HomeStackParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';

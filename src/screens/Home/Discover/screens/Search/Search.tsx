@@ -16,7 +16,7 @@ import type { SortingCriteria } from '../../../../../customHooks/sortItems';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
 import type { SearchWineVintagesMutationVariables } from '../../../../../graphql/generated/graphql';
 import { isSheetVisible } from '../../../../../navigation/isSheetVisible';
-import type { HomeTabsParamList, SearchParams } from '../../../../../navigation/routeParams';
+import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
-import type { HomeTabsParamList, WineIndexParams } from '../../../../../navigation/routeParams';
+import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
