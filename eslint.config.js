@@ -7,10 +7,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'reports/*', 'src/graphql/generated/*', 'node_modules/*', '.expo/*'],
+    // Build outputs and generated files, wherever a tool writes them.
+    ignores: [
+      '**/dist/',
+      '**/dist-*/',
+      '**/build/',
+      '**/reports/',
+      '**/test-results/',
+      '**/.expo/',
+      '**/node_modules/',
+      'src/graphql/generated/',
+    ],
   },
   {
-    files: ['*.js', 'dev-service/**/*.js', 'e2e/**/*.js', '.ci/**/*.js'],
+    files: ['*.js', 'dev-service/**/*.js', 'e2e/**/*.js', '.ci/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

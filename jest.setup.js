@@ -26,3 +26,11 @@ jest.mock('expo-constants', () => {
 
 // findBy*/waitFor give up after 1 s by default, too soon for full screens on a loaded CI machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The sheet's own scroll view runs its handlers as worklets, which Jest does not compile; a plain
+// scroll view stands in for it here, and the browser tests drive the real one.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  const { ScrollView } = jest.requireActual('react-native');
+  return { ...actual, BottomSheetScrollView: ScrollView };
+});

@@ -222,9 +222,9 @@ beforeAll(async () => {
     SuggestWineVintages: { queryString: 'Ser' },
     BuyItNow: {
       buyItNowInitiatedInput: {
-        assetId: 3012,
+        assetId: 3010,
         quantity: 1,
-        totalPrice: 1720,
+        totalPrice: 1560,
         fees: [
           { type: 'TRANSACTION_FEES', value: 0 },
           { type: 'VAT_FEES', value: 0 },

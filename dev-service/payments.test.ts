@@ -157,6 +157,15 @@ describe('card payments', () => {
     expect(await funds()).toBe(before);
   });
 
+  it.each([
+    ['/web/redirect-to-mobile-app', 'vorrin://redirect-to-mobile-app'],
+    ['/web/redirect-to-mobile-app/error=true', 'vorrin://redirect-to-mobile-app/error=true'],
+  ])('serves the return page %s, which hands the member back with %s', async (path, link) => {
+    const page = await httpExchange('GET', `${service.origin}${path}`, undefined);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(`url=${link}"`);
+  });
+
   it('refuses a hosted top-up outside 5 to 500', async () => {
     const answer = await service.client.send(
       'main',

@@ -161,7 +161,9 @@ describe('wallet reads', () => {
     const movements = Array.isArray(recent) ? recent : [];
     const summed = movements.reduce<number>((sum, movement) => {
       const amount = Number(pick(movement, 'operationAmountGbp'));
-      return pick(movement, 'operationType') === 'TopUp' ? sum + amount : sum - amount;
+      return ['TopUp', 'Sale'].includes(String(pick(movement, 'operationType')))
+        ? sum + amount
+        : sum - amount;
     }, 0);
     expect(balance).toBe(summed);
     expect(balance).toBe(8300);
@@ -182,8 +184,9 @@ describe('wallet reads', () => {
       'currentBalanceGbp',
     );
     expect(balance).toBe(29700);
+    // His live bid of two cases at 13,900 counts with its 2.5 % fee and the VAT on it.
     expect(pick(await send({ query: AVAILABLE_BALANCE }, charles), 'availableBalance')).toBe(
-      29700 * 10 - 2 * 13900,
+      29700 * 10 - 2 * 13900 * 1.03,
     );
   });
 });

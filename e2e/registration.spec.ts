@@ -42,15 +42,11 @@ test('a visitor registers and is asked to verify the address', async ({ page }) 
   await expect(page.getByText(NOTICE)).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/registered.png' });
 
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
   await page.getByText('Not in inbox or spam folder ? Resend.').click();
-  await expect
-    .poll(() => alerts)
-    .toEqual(['Success!\n\nVerification email was re-sent successfully.']);
+  const alert = page.getByRole('alertdialog', { name: 'Success!' });
+  await expect(alert.getByText('Verification email was re-sent successfully.')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
   expect(errors).toEqual([]);
 });
 

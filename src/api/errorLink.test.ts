@@ -1,4 +1,5 @@
 import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 
@@ -89,12 +90,7 @@ const outcome = <T>(promise: Promise<T>) =>
     (error: unknown) => ({ value: undefined, error }),
   );
 
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 100 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-  expect(condition()).toBe(true);
-};
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 beforeEach(async () => {
   await client.clearStore();

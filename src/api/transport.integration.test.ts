@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
@@ -39,11 +40,8 @@ const loggedRequests = async (): Promise<LoggedRequest[]> => {
   return Array.isArray(requests) ? requests : [];
 };
 
-const until = async (condition: () => Promise<boolean>) => {
-  for (let i = 0; i < 200 && !(await condition()); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+const until = (condition: () => Promise<boolean>) =>
+  waitFor(async () => expect(await condition()).toBe(true));
 
 /** Signs the member in as the sign-in screen does: the three keys, then `authTokenVar`. */
 const signIn = async () => {

@@ -11,6 +11,7 @@ import { authTokenVar } from '../api/authTokenVar';
 import { ENV } from '../config/config';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 import { TotalPerformanceAssetModal } from '../screens/Home/Discover/screens/TotalPerformanceAssetModal/TotalPerformanceAssetModal';
+import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { TotalPerformanceProductChartModal } from '../screens/Home/Portfolio/TotalPerformanceProductChartModal';
 import {
   DarkNavigationTheme,
@@ -89,6 +90,7 @@ export const Root = () => {
           ) : null}
         </Stack.Navigator>
       </NavigationContainer>
+      <SystemAlertHost />
     </PaperProvider>
   );
 };

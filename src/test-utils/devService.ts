@@ -36,6 +36,8 @@ export const startTestService = async (
     ...readServiceSettings(process.env),
     port: 0,
     testMode: true,
+    kycReviewMs: 0,
+    printEmails: false,
     ...overrides,
   };
   const running = await startDevService(settings);

@@ -16,6 +16,12 @@ export type Script = Record<string, Answer>;
 /** Never answers: subscriptions that stay open without a message. */
 export const silent = () => new Promise<ScriptedAnswer>(() => undefined);
 
+/** An answer that arrives `ms` later, as a real exchange's does; instant answers hide faults. */
+export const late =
+  (answer: ScriptedAnswer, ms = 30): Answer =>
+  () =>
+    new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
+
 /** A client with the app's cache whose service answers by operation name; unknown operations fail. */
 export const createScriptedClient = (script: Script) => {
   const counts = new Map<string, number>();

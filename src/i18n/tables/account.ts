@@ -27,6 +27,7 @@ export const account = {
   PasswordDoesntMatch: 'Passwords do not match',
   weakPassword: 'Password is too weak',
   passwordChangeSuccess: 'Password was changed successfully',
+  wrongCurrentPassword: 'Your current password is incorrect',
   billingAddress: 'Billing address',
   addBilling: 'Add billing address',
   deliveryAddress: 'Delivery address',

@@ -46,7 +46,8 @@ const enrol = async (emailAddress: string) => {
 
 /**
  * Offers biometric sign-in for next time, right after a sign-in has set the session. The alert is
- * the system's, so it stays up while the root swaps the sign-in screens for the signed-in tree.
+ * drawn above the navigators (by the system on the phone, by the root's alert host on the web), so
+ * it stays up while the root swaps the sign-in screens for the signed-in tree.
  */
 export const offerBiometricEnrolment = async (
   emailAddress: string,

@@ -86,7 +86,8 @@ describe('address form, add mode', () => {
     type('City', 'Lyon');
     fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
     fireEvent.press(await screen.findByText('France'));
-    expect(screen.getByLabelText('State')).toBeTruthy();
+    // The labels follow the country once the choice has been applied.
+    expect(await screen.findByLabelText('State')).toBeTruthy();
     expect(screen.getByLabelText('Zip code')).toBeTruthy();
     expect(screen.getByLabelText('City').props.value).toBe('Lyon');
   });

@@ -117,6 +117,17 @@ describe('BuyNow', () => {
     expect(screen.getByText(/You have partial funds in your account/)).toBeTruthy();
   });
 
+  it.each([
+    ['Standard', true],
+    ['Bidder', false],
+  ])('a %s account sees the fee and VAT rows: %p', async (accountType, rows) => {
+    renderSheet({ accountType }, { ...tradeScript(), PaymentGetCardDetails: cardsAnswer([]) });
+    await flush();
+    expect(screen.getByText('Total price')).toBeTruthy();
+    expect(screen.queryByText('Transaction fee (2.5%)') !== null).toBe(rows);
+    expect(screen.queryByText('VAT (20%)') !== null).toBe(rows);
+  });
+
   it('preselects the default saved card, and "Use a different card" shows the new-card form', async () => {
     renderSheet(
       {},

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
+import { BIDDER_ACCOUNT } from '../../../api/session';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
 import { Banner } from '../../../components/Banner';
@@ -78,6 +79,7 @@ export const BuyNow = ({
   // A loaded answer without an amount counts as no funds.
   const funds = walletBalance ?? (!walletBalanceLaoding && !walletBalanceError ? 0 : undefined);
   const costs = buyNowCosts(flatOrdersPrices, buyNowUnitsNumber, accountType, displayVat, funds);
+  const paysNoFee = accountType === BIDDER_ACCOUNT;
   const savedCards = cardsData?.paymentGetCardDetails ?? [];
 
   const {
@@ -335,8 +337,9 @@ export const BuyNow = ({
           {costs.shortOfFunds && cardSection()}
           <View style={styles.box}>
             {priceRow('product:buyNowSheet.totalUnitPrice', costs.totalUnitPrice)}
-            {priceRow('product:buyNowSheet.transactionFee', costs.fee)}
-            {displayVat && priceRow('product:buyNowSheet.VAT', costs.vat)}
+            {/* Accounts that pay no fee pay no VAT on it either: neither row is shown to them. */}
+            {!paysNoFee && priceRow('product:buyNowSheet.transactionFee', costs.fee)}
+            {!paysNoFee && displayVat && priceRow('product:buyNowSheet.VAT', costs.vat)}
             {priceRow('product:buyNowSheet.totalPrice', costs.total, true)}
             {priceRow('wallet:fundsOnAccount', walletBalance)}
             {costs.shortOfFunds

@@ -169,7 +169,8 @@ describe('MyTrade', () => {
     ]);
     await flush(1000);
     await settle();
-    expect(screen.getByText('Your bid has been placed')).toBeTruthy();
+    expect(screen.getByText('Your bid has been updated')).toBeTruthy();
+    expect(screen.queryByText('Your bid has been placed')).toBeNull();
     expect(test.sentOf('Bid')).toHaveLength(1);
   });
 

@@ -1,10 +1,8 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView as PlainScrollView, StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
@@ -15,8 +13,7 @@ import { ConfirmModal } from '../../../components/ConfirmModal';
 import { ContentContainer } from '../../../components/ContentContainer';
 import { ErrorHandling } from '../../../components/ErrorHandling';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useButtonsGroup } from '../../../customHooks/useButtonsGroup';
 import { useHandlePressModal } from '../../../customHooks/useHandlePressModal';
@@ -348,7 +345,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
       case 'success':
         return (
           <SuccessSheet
-            text={side === 'bid' ? 'product:bidPlaced' : 'product:offerPlaced'}
+            text={side === 'bid' ? 'myTrade:tradeUpdated.bid' : 'myTrade:tradeUpdated.offer'}
             ctaLabel="common:ok"
             onClose={() => goToSheet()}
           />
@@ -403,7 +400,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   return (
     <ContentContainer title={t('myTrade:trade')} fullWidth showShadow={isOnScrolling}>
       <ErrorHandling responseError={ordersError} refetch={refetch} navigation={navigation}>
-        <PlainScrollView
+        <ScrollView
           bounces={false}
           onScroll={handleScroll}
           scrollEventThrottle={16}
@@ -417,30 +414,16 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             <Animated.View style={rightTabAnimationStyle}>{tradesList('offers')}</Animated.View>
           )}
           {currentTab === MyTradeTabs.HISTORY && <LatestTransactionHistory />}
-        </PlainScrollView>
+        </ScrollView>
       </ErrorHandling>
-      <BottomSheetModal
-        ref={bottomSheetRef}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        backdropComponent={SheetBackdrop}
-        handleComponent={() => (
-          <SheetHandle
-            title={handleTitle()}
-            hideClose={PROCESSING.includes(current)}
-            onPress={() => goToSheet()}
-          />
-        )}
+      <SheetChainFrame
+        sheetRef={bottomSheetRef}
         onChange={handleSheetChange}
+        frame={{ title: handleTitle(), snapPoints, hideClose: PROCESSING.includes(current) }}
+        onClose={() => goToSheet()}
       >
-        {/* The sheet's own scroll view needs worklet handlers; a plain one scrolls the bodies. */}
-        <BottomSheetView style={styles.fill}>
-          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {renderBody()}
-          </ScrollView>
-        </BottomSheetView>
-      </BottomSheetModal>
+        {renderBody()}
+      </SheetChainFrame>
     </ContentContainer>
   );
 };
@@ -448,5 +431,4 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
 const styles = StyleSheet.create({
   page: { gap: space[300], paddingBottom: space[900] },
   tabs: { width: '94%', alignSelf: 'center' },
-  fill: { flex: 1 },
 });

@@ -180,7 +180,9 @@ describe('WalletTransactionHistory', () => {
 
   it.each([
     ['TopUp', '+ £250'],
+    ['Sale', '+ £250'],
     ['topup', '- £250'],
+    ['Purchase', '- £250'],
   ])('a movement typed %s of 250 reads %s', (type, text) => {
     renderWithClient(
       <WalletTransactionHistory
@@ -192,6 +194,25 @@ describe('WalletTransactionHistory', () => {
       client(),
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['TopUp', 'Top up'],
+    ['Purchase', 'Purchase'],
+    ['Withdrawal', 'Withdrawal'],
+    ['StorageFee', 'Storage fee'],
+  ])('a movement typed %s is titled %p', (type, title) => {
+    renderWithClient(
+      <WalletTransactionHistory
+        data={[movement(type, 250)]}
+        showingAllTransactions={false}
+        setShowingAllTransactions={() => undefined}
+        scrollToTop={() => undefined}
+      />,
+      client(),
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    if (type !== title) expect(screen.queryByText(type)).toBeNull();
   });
 
   it('says the list is empty without movements', () => {
