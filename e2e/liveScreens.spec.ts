@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+
+import { control, countSent, storeSession, trackPageErrors } from './devService';
+
+// Background data (the watchlist is polled every 500 ms) must never tear down what the member
+// is using.
+
+test.describe.configure({ timeout: 120_000 });
+test.beforeEach(() => control('reset'));
+test.afterEach(() => control('reset'));
+
+/** Leaves the screen at rest for `ms`, a duration being measured, seen through the polls. */
+const atRestFor = async (ms: number) => {
+  const start = Date.now();
+  const pollsBefore = await countSent('WatchlistItems');
+  await expect
+    .poll(() => Date.now() - start, { timeout: ms * 3, intervals: [250] })
+    .toBeGreaterThanOrEqual(ms);
+  // The watchlist went on polling all the while.
+  expect(await countSent('WatchlistItems')).toBeGreaterThan(pollsBefore + ms / 1000);
+};
+
+test('Discover at rest asks for the filter options once and keeps an open filter dialog open', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByText('Active markets', { exact: true })).toBeVisible({ timeout: 30_000 });
+
+  await atRestFor(10_000);
+  expect(await countSent('GetActiveMarketsFilters')).toBeLessThanOrEqual(1);
+
+  await page.getByRole('button', { name: 'Region' }).click();
+  const dialogTitle = page.getByRole('heading', { name: 'Region' });
+  await expect(dialogTitle).toBeVisible();
+  await atRestFor(3_000);
+  await expect(dialogTitle).toBeVisible();
+  expect(await countSent('GetActiveMarketsFilters')).toBeLessThanOrEqual(1);
+  expect(errors).toEqual([]);
+});
+
+test('a bid placed from a product page ends with its outcome', async ({ page }) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/');
+  const firstWine = page
+    .getByRole('link')
+    .filter({ hasText: /\d{4}$/ })
+    .first();
+  await expect(firstWine).toBeVisible({ timeout: 30_000 });
+  await firstWine.click();
+  await expect(page.getByTestId('buyTradeButton')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => countSent('CanCreateOfferQuery')).toBeGreaterThan(0);
+  expect(await countSent('ProductAssets')).toBe(1);
+
+  await page.getByTestId('buyTradeButton').click();
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  await expect(page.getByText('New Bid')).toBeVisible();
+  await page.getByPlaceholder('Insert price').fill('100');
+  await page.getByPlaceholder('Insert quantity').fill('1');
+  await page.getByRole('button', { name: 'Review bid' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Your bid has been placed')).toBeVisible({ timeout: 30_000 });
+  expect(await countSent('ProductAssets')).toBe(1);
+  expect(errors).toEqual([]);
+});
