@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { control, countSent, storeSession, trackPageErrors } from './devService';
+import { OLIVIA, control, countSent, storeSession, trackPageErrors } from './devService';
 
 // Background data (the watchlist is polled every 500 ms) must never tear down what the member
 // is using.
@@ -64,5 +64,31 @@ test('a bid placed from a product page ends with its outcome', async ({ page }) 
 
   await expect(page.getByText('Your bid has been placed')).toBeVisible({ timeout: 30_000 });
   expect(await countSent('ProductAssets')).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('a reloaded account screen shows the member, and the drawer goes back to the one account menu', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/account');
+  await expect(page.getByText(OLIVIA.emailAddress)).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page.getByText(OLIVIA.emailAddress)).toBeVisible({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Account details' }).click();
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await expect(page.getByRole('textbox')).not.toHaveCount(0);
+
+  // Twice: each use of the entry once added another menu.
+  for (let use = 0; use < 2; use += 1) {
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByText('Account Settings', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Account details' })).toBeVisible();
+    // The screens above the menu are gone, and no second menu stands on top.
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Account details' })).toHaveCount(1);
+  }
   expect(errors).toEqual([]);
 });
