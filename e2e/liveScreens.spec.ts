@@ -92,3 +92,40 @@ test('a reloaded account screen shows the member, and the drawer goes back to th
   }
   expect(errors).toEqual([]);
 });
+
+test('a notification event refused for its token reopens the subscription once, with one refresh', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByText('Active markets', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => countSent('GetNotification')).toBe(1);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByText('Your bid is live')).toBeVisible();
+  const publish = (summary: string) =>
+    control('publish', {
+      field: 'getNotification',
+      emailAddress: OLIVIA.emailAddress,
+      payload: { summary },
+    });
+
+  await control('faults', {
+    operationName: 'GetNotification',
+    endpoint: 'socket',
+    stage: 'event',
+    kind: 'graphql',
+    code: 'UNAUTHENTICATED',
+  });
+  await publish('Refused');
+  await expect.poll(() => countSent('GetNotification')).toBe(2);
+  for (const summary of ['One', 'Two', 'Three', 'Four']) await publish(summary);
+  // Each event that arrives goes to the top of the open list, once.
+  for (const summary of ['One', 'Two', 'Three', 'Four']) {
+    await expect(page.getByText(summary, { exact: true })).toHaveCount(1, { timeout: 20_000 });
+  }
+
+  expect(await countSent('AuthRefreshAccessToken')).toBe(1);
+  expect(await countSent('GetNotification')).toBe(2);
+  expect(errors).toEqual([]);
+});
