@@ -12,7 +12,7 @@ test('the portfolio requests delivery of a holding ticked whole, then shows the 
   await storeSession(page);
   await page.goto('/portfolio');
 
-  await expect(page.getByText('Portfolio value ⓘ')).toBeVisible();
+  await expect(page.getByText('Portfolio value', { exact: true })).toBeVisible();
   await expect(page.getByText(/\d+ Result\(s\)/)).toBeVisible();
 
   // Select mode: tick the first holding whose cases may leave, and wait for its cases.

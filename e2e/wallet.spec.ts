@@ -39,7 +39,7 @@ test('the wallet withdraws to a UK account and tops up with a new card through t
   await storeSession(page);
   await page.goto('/wallet');
 
-  await expect(page.getByText('Funds on account ⓘ').first()).toBeVisible();
+  await expect(page.getByText('Funds on account').first()).toBeVisible();
   await expect(page.getByText('Top up and transfer history')).toBeVisible();
   await expect(page.getByText(/^£[\d,]+\.\d\d$/).first()).toBeVisible();
   const before = await funds(page);

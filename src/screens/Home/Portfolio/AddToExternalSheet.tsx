@@ -19,7 +19,6 @@ import {
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
-import { DatePickerModal } from '../MyAccount/DatePickerModal';
 import { KeyboardAwareScrollView } from '../MyAccount/KeyboardAwareScrollView';
 import {
   addToExternalSchema,
@@ -28,6 +27,7 @@ import {
 } from './addToExternalSchema';
 import { DropdownMenu } from './DropdownMenu';
 import type { ResultMessage } from './ResultSnackbar';
+import { DatePicker } from '../../../platform/datePicker';
 
 type WineSuggestion = { wineId: number; wineName: string };
 type WineVintage = NonNullable<
@@ -311,7 +311,7 @@ export const AddToExternalSheet = ({
           onPress={() => void handleSubmit(submit)()}
         />
       </View>
-      <DatePickerModal
+      <DatePicker
         visible={datePickerOpen}
         title={t('portfolio:purchaseDate')}
         value={purchaseDate ?? new Date()}

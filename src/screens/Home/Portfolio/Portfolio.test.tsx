@@ -81,7 +81,7 @@ describe('Portfolio', () => {
   it('hides the figures on both tabs when the highlights fail', async () => {
     renderPortfolio({ UserPortfolioHighlights: { errors: [{ message: 'down' }] } });
     await advance();
-    expect(screen.queryByText('Portfolio value ⓘ')).toBeNull();
+    expect(screen.queryByText('Portfolio value')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'EXTERNAL PORTFOLIO' }));
     await advance();
     expect(screen.queryByText('External total value')).toBeNull();

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
@@ -39,7 +39,11 @@ export const useTransferSheets = ({
   const { t } = useTranslation();
   const client = useApolloClient();
   const { keyboardHeight } = useKeyboardHeight();
+  // Whether the success step shown last has been cleared after: each way out clears it once.
+  const clearedRef = useRef(false);
   const clearAfterSuccess = () => {
+    if (clearedRef.current) return;
+    clearedRef.current = true;
     // Every case list fetches again and shows the requested cases as such; the selection
     // goes, so Continue cannot ask for the same cases a second time.
     client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
@@ -54,6 +58,9 @@ export const useTransferSheets = ({
       },
     });
   const step = sheetState.current;
+  useEffect(() => {
+    if (step === 'success') clearedRef.current = false;
+  }, [step]);
 
   const totalValue = useMemo(
     () => formatPrice(instances.reduce((sum, instance) => sum + (instance.valuation ?? 0), 0)),
@@ -168,6 +175,10 @@ export const useTransferSheets = ({
         hideClose: step === 'transferOutProcessing',
       }}
       onClose={step === 'success' ? closeSuccess : () => goToSheet()}
+      // A tap on the backdrop while the success sheet is still opening gives no closed signal.
+      onDismiss={() => {
+        if (step === 'success') clearAfterSuccess();
+      }}
       handleStyle={styles.handle}
     >
       {renderStep()}

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -19,6 +18,8 @@ import { getImageUrl } from '../../../../utils/getImageUrl';
 import type { TradeSheetName } from '../../MyTrade/tradeSheetName';
 import { ToggleTooltip } from './ToggleTooltip';
 import { useTradeGate } from './useTradeGate';
+import { useTooltip } from '../../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../../components/InfoIcon';
 
 /** What a price tile shows: the price (or its call to action) and, below it, a note. */
 export type PriceTile = { text: string; note?: string };
@@ -89,7 +90,7 @@ export const TradeCardBlock = ({
 }: TradeCardBlockProps) => {
   const { t } = useTranslation();
   const tradeDisabled = useTradeGate();
-  const [tipShown, setTipShown] = useState(false);
+  const [tipShown, setTipShown] = useTooltip();
   const tilesActive = clickableTradeCardFeatureFlag && !tradeDisabled;
 
   const openSheet = (sheet: 'bid' | 'buy') => {
@@ -152,9 +153,7 @@ export const TradeCardBlock = ({
             style={styles.value}
           >
             <Text style={textStyles.bodyLargeBold}>{marketValue}</Text>
-            {marketValueInfo ? (
-              <Feather name="info" size={14} color={PALETTE.purpleMid} accessibilityLabel="Info" />
-            ) : null}
+            {marketValueInfo ? <InfoIcon /> : null}
           </Pressable>
         </ToggleTooltip>
       </View>

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { TradeCardBlock } from '../../markets/TradeCardBlock';
 import { WatchToggle } from '../../markets/WatchToggle';
 import { LiquidityDots } from '../ProductDetails/LiquidityDots';
 import { DrinkingWindowAdvice } from './DrinkingWindowAdvice';
+import { useTooltip } from '../../../../../customHooks/useTooltip';
 
 export type WineVintageSearchResult = NonNullable<
   NonNullable<NonNullable<SearchWineVintagesMutation['searchWineVintages']>['results']>[number]
@@ -79,7 +79,7 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
     calculatedMarketData,
   } = props;
   const { t } = useTranslation();
-  const [liquidityTip, setLiquidityTip] = useState(false);
+  const [liquidityTip, setLiquidityTip] = useTooltip();
   const refetchQueries = [{ query: GET_WATCH_LIST_ITEMS }];
   const [addAsset, adding] = useMutation(ADD_ASSET_TO_WATCHLIST, {
     refetchQueries,

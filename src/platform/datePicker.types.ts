@@ -1,0 +1,10 @@
+export type DatePickerProps = {
+  visible: boolean;
+  title: string;
+  /** The day the calendar opens at. */
+  value: Date;
+  maximumDate: Date;
+  /** Hands the picked day over; on iOS at Done, today when nothing was picked. */
+  onPick: (date: Date) => void;
+  onClose: () => void;
+};
