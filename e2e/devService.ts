@@ -139,3 +139,15 @@ export const trackPageErrors = (page: Page) => {
   });
   return errors;
 };
+
+/** The operation names of the requests dev-service has received, oldest first (test mode). */
+export const loggedOperations = async (): Promise<string[]> => {
+  const response = await fetch(`${SERVICE}/__control/requests`);
+  if (!response.ok) throw new Error(`control requests: ${response.status}`);
+  const { requests }: { requests: { operationName: string | null }[] } = await response.json();
+  return requests.map(({ operationName }) => operationName ?? '');
+};
+
+/** How many times dev-service has received the operation. */
+export const countSent = async (operationName: string) =>
+  (await loggedOperations()).filter((name) => name === operationName).length;
