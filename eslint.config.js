@@ -7,14 +7,39 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'reports/*', 'src/graphql/generated/*', 'node_modules/*', '.expo/*'],
+    // Build outputs and generated files, wherever a tool writes them.
+    ignores: [
+      '**/dist/',
+      '**/dist-*/',
+      '**/build/',
+      '**/reports/',
+      '**/test-results/',
+      '**/.expo/',
+      '**/node_modules/',
+      'src/graphql/generated/',
+    ],
   },
   {
-    files: ['*.js', 'dev-service/**/*.js', 'e2e/**/*.js', '.ci/**/*.js'],
+    files: ['*.js', 'dev-service/**/*.js', 'e2e/**/*.js', '.ci/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Whether a poll or a refetch counts as loading is the client's rule (src/api/clientDefaults).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/clientDefaults.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='notifyOnNetworkStatusChange']",
+          message:
+            'Set by the client defaults in src/api/clientDefaults.ts, for every query alike.',
+        },
+      ],
+    },
   },
 ]);

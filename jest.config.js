@@ -11,6 +11,8 @@ module.exports = {
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The benchmark's bare app has its own node_modules with a second copy of react-native.
+  modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist-bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@apollo/client|graphql-ws|i18next|react-i18next|d3-.*|internmap))',
   ],

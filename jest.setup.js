@@ -26,3 +26,27 @@ jest.mock('expo-constants', () => {
 
 // findBy*/waitFor give up after 1 s by default, too soon for full screens on a loaded CI machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The sheet's own scroll view runs its handlers as worklets, which Jest does not compile; a plain
+// scroll view stands in for it here, and the browser tests drive the real one.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  const { ScrollView } = jest.requireActual('react-native');
+  return { ...actual, BottomSheetScrollView: ScrollView };
+});
+
+// The phone's vendor SDKs need their native code, which Jest does not have: every test gets the
+// in-memory twins of their adapters, as the web build does. A test of a phone adapter unmocks
+// it and mocks the vendor's package instead.
+jest.mock('./src/platform/crashReporting');
+jest.mock('./src/platform/attribution');
+jest.mock('./src/platform/launchDarklyFlagClient');
+jest.mock('./src/platform/updateService');
+jest.mock('./src/platform/framesCardEntry');
+// As before the key store was linked: no sensor unless a test sets one up.
+jest.mock('./src/platform/biometrics', () => ({
+  biometrics: require('./src/platform/biometrics.memory').createMemoryBiometrics({
+    sensorAvailable: false,
+  }),
+}));
+jest.mock('./src/platform/datePicker');

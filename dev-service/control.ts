@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { FaultKind } from './faults';
+import type { FaultKind, FaultStage } from './faults';
 import { isKnownFlag } from './flags';
 import { activeMarketRow, activeAssetIds, orderBookSnapshot } from './market';
 import { deliverNotification } from './resolvers/notifications';
 import { readBody, sendJson } from './http';
 import type { Service } from './service';
 import { memberByEmail } from './store';
-import { expireMemberTokens } from './tokens';
+import { endMemberSessions, expireMemberTokens } from './tokens';
 
 // The control API that tests drive, under /__control (a path the app never calls). It answers
 // only when the service runs in test mode.
@@ -80,6 +80,8 @@ const faultKindOf = (body: Json): FaultKind => {
 
 const ENDPOINTS = ['main', 'insecure', 'socket'] as const;
 
+const KYC_STATUSES = ['successful', 'pending', 'not_attempted', 'failed'] as const;
+
 const publish = (service: Service, body: Json) => {
   const { store, pubsub } = service;
   const payload = isRecord(body.payload) ? body.payload : {};
@@ -151,8 +153,17 @@ const route = async (service: Service, req: IncomingMessage, path: string): Prom
       if (endpoint !== undefined && !ENDPOINTS.some((name) => name === endpoint)) {
         throw new ControlError(400, '"endpoint" must be main, insecure or socket');
       }
+      const stage = body.stage;
+      if (stage !== undefined && stage !== 'subscribe' && stage !== 'event') {
+        throw new ControlError(400, '"stage" must be subscribe or event');
+      }
+      if (stage === 'event' && endpoint !== 'socket') {
+        throw new ControlError(400, 'Only socket faults strike on events');
+      }
+      const eventStage: FaultStage | undefined = stage === 'event' ? 'event' : undefined;
       const rule = {
         ...faultKindOf(body),
+        stage: eventStage,
         operationName: stringField(body, 'operationName'),
         remaining: numberField(body, 'count', 1),
         delayMs: numberField(body, 'delayMs', 0),
@@ -178,6 +189,24 @@ const route = async (service: Service, req: IncomingMessage, path: string): Prom
       const own = { ...service.memberFlags.get(key), [name]: body.value };
       service.memberFlags.set(key, own);
       return { flags: own };
+    }
+    case 'GET /emails':
+      return { emails: service.outbox };
+    case 'POST /kyc': {
+      const member = memberOf(service, body);
+      if (!KYC_STATUSES.some((status) => status === body.status)) {
+        throw new ControlError(400, '"status" must be one of ' + KYC_STATUSES.join(', '));
+      }
+      member.kycStatus = KYC_STATUSES.find((status) => status === body.status) ?? member.kycStatus;
+      return { kycStatus: member.kycStatus };
+    }
+    case 'POST /account-deletions': {
+      // Support staff carry out a member's deletion request.
+      const member = memberOf(service, body);
+      if (!member.deletionRequestedAt) throw new ControlError(409, 'No deletion was requested');
+      member.deleted = true;
+      endMemberSessions(service.store, member.userId);
+      return { deleted: member.emailAddress };
     }
     case 'GET /requests':
       return { requests: service.log.entries };

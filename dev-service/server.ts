@@ -14,10 +14,12 @@ import { flagsFor } from './flags';
 import type { FaultRule } from './faults';
 import type { Endpoint } from './requestLog';
 import { completePayment } from './resolvers/wallet';
+import { handleReturnPage, isReturnPage } from './returnPages';
 import { buildSchema } from './schema';
 import { createService, type Context, type Service } from './service';
 import type { ServiceSettings } from './settings';
 import { sessionMember } from './tokens';
+import { verifyEmail } from './verification';
 
 // The HTTP server: the gateway's key check in front of the two GraphQL endpoints, the
 // subscription socket, the flag values, the pages a card payment continues on, and the
@@ -233,6 +235,18 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
     res.end();
   };
 
+  // The page the verification e-mail's link opens in the member's browser.
+  const handleVerification = (res: ServerResponse, path: string) => {
+    const member = verifyEmail(service, decodeURIComponent(path.slice('/verify-email/'.length)));
+    const text = member
+      ? 'Your e-mail address is verified. You can now sign in to the app.'
+      : 'This verification link is not valid or has been used already.';
+    res.writeHead(member ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>E-mail verification</title></head><body><h1>${text}</h1></body></html>`,
+    );
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path === '/graphql') return handleGraphql(req, res, 'main');
@@ -248,10 +262,12 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
       });
     }
     if (path.startsWith('/payments/')) return handlePayment(req, res, path);
+    if (path.startsWith('/verify-email/')) return handleVerification(res, path);
     if (path === '/card-tokens') return handleCardTokens(service, req, res);
     if (path.startsWith('/images/')) return handleImages(service, req, res, path);
     if (path === '/__control' || path.startsWith('/__control/'))
       return handleControl(service, req, res, path);
+    if (isReturnPage(path)) return handleReturnPage(req, res, path);
     if (path === '/health') return sendJson(req, res, 200, { status: 'ok' });
     return sendJson(req, res, 404, { message: 'Not found' });
   };
@@ -294,6 +310,12 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
           text(ctx.connectionParams?.OrvUserJwt),
         ),
       }),
+      // A fault armed for events turns the subscription's next event into its GraphQL error.
+      onNext: (_ctx, _id, payload) => {
+        const fault = service.faults.take(payload.operationName ?? null, 'socket', 'event');
+        if (fault?.kind !== 'graphql') return undefined;
+        return { data: null, errors: [faultError(fault)] };
+      },
       onSubscribe: async (ctx, _id, payload) => {
         const operationName = payload.operationName ?? null;
         service.log.add({

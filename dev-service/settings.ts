@@ -16,6 +16,10 @@ export type ServiceSettings = {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
   mfaTokenTtlMs: number;
+  /** Time until a started identity check passes by itself; 0 leaves it to the control API. */
+  kycReviewMs: number;
+  /** Prints the e-mails the service sends (verification links) on its console. */
+  printEmails: boolean;
 };
 
 type Env = Record<string, string | undefined>;
@@ -48,7 +52,8 @@ const isOn = (value: string | undefined): boolean => value === '1' || value === 
 /**
  * DEV_SERVICE_PORT overrides the port of the test environment's GraphQL address;
  * DEV_SERVICE_TEST_MODE=1 opens the control API; the DEV_SERVICE_*_TTL_SECONDS settings
- * shorten token lifetimes for tests.
+ * shorten token lifetimes for tests. Outside test mode a started identity check passes after a
+ * few seconds.
  */
 export const readServiceSettings = (env: Env = process.env): ServiceSettings => {
   const explicitPort = env.DEV_SERVICE_PORT;
@@ -65,5 +70,8 @@ export const readServiceSettings = (env: Env = process.env): ServiceSettings => 
     accessTokenTtlMs: seconds(env.DEV_SERVICE_ACCESS_TOKEN_TTL_SECONDS, 3600),
     refreshTokenTtlMs: seconds(env.DEV_SERVICE_REFRESH_TOKEN_TTL_SECONDS, 30 * 24 * 3600),
     mfaTokenTtlMs: seconds(env.DEV_SERVICE_MFA_TOKEN_TTL_SECONDS, 300),
+    // Tests decide when a check passes; a demo run passes it after a few seconds.
+    kycReviewMs: isOn(env.DEV_SERVICE_TEST_MODE) ? 0 : 4000,
+    printEmails: true,
   };
 };

@@ -106,16 +106,12 @@ describe('notifications', () => {
     const socket = service.client.socket(olivia);
     const subscription = service.client.subscribe(socket, { query: GET_NOTIFICATION });
     const message = subscription.next();
-    let received = false;
-    void message.then(() => (received = true));
-    for (let attempt = 0; attempt < 40 && !received; attempt += 1) {
-      await service.control('POST', 'publish', {
-        field: 'getNotification',
-        emailAddress: 'olivia.bennett@example.com',
-        payload: { summary: 'Your bid has been successful', assetId: 3001 },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
+    await service.subscribed('GetNotification');
+    await service.control('POST', 'publish', {
+      field: 'getNotification',
+      emailAddress: 'olivia.bennett@example.com',
+      payload: { summary: 'Your bid has been successful', assetId: 3001 },
+    });
     const event = await message;
     expect(pick(event, 'data', 'getNotification')).toMatchObject({
       summary: 'Your bid has been successful',
@@ -161,7 +157,9 @@ describe('wallet reads', () => {
     const movements = Array.isArray(recent) ? recent : [];
     const summed = movements.reduce<number>((sum, movement) => {
       const amount = Number(pick(movement, 'operationAmountGbp'));
-      return pick(movement, 'operationType') === 'TopUp' ? sum + amount : sum - amount;
+      return ['TopUp', 'Sale'].includes(String(pick(movement, 'operationType')))
+        ? sum + amount
+        : sum - amount;
     }, 0);
     expect(balance).toBe(summed);
     expect(balance).toBe(8300);
@@ -182,8 +180,9 @@ describe('wallet reads', () => {
       'currentBalanceGbp',
     );
     expect(balance).toBe(29700);
+    // His live bid of two cases at 13,900 counts with its 2.5 % fee and the VAT on it.
     expect(pick(await send({ query: AVAILABLE_BALANCE }, charles), 'availableBalance')).toBe(
-      29700 * 10 - 2 * 13900,
+      29700 * 10 - 2 * 13900 * 1.03,
     );
   });
 });

@@ -14,17 +14,22 @@ import {
 } from './fixtures/activity';
 import { WINES, type ScoreFixture, type WineFixture } from './fixtures/catalogue';
 import { MEMBERS, type MemberFixture } from './fixtures/members';
+import { toPence } from './money';
 import { hashPassword, type PasswordHash } from './passwords';
 
 // The service's whole state, in memory. Every answer is computed from it, so the same asset
 // shows the same prices in every operation.
 
-export type Member = Omit<MemberFixture, 'password'> & {
+export type Member = Omit<MemberFixture, 'password' | 'flags'> & {
   password: PasswordHash;
   biometricKeys: Set<string>;
   /** Push token to registration id. */
   deviceTokens: Map<string, string>;
   paymentReference: string;
+  /** When the member asked for the account to be deleted; the account stays until handled. */
+  deletionRequestedAt: string | null;
+  /** A handled deletion: the record stays, but nothing signs it in or refreshes it again. */
+  deleted: boolean;
 };
 
 export type Session = { userId: string; accessToken: string; userToken: string; expiresAt: number };
@@ -94,10 +99,11 @@ export type UnitRecord = {
   linkedToPhysical: boolean;
 };
 
+/** TopUp and Sale bring money in; Purchase and Withdrawal take it out. */
 export type MovementRecord = {
   userId: string;
-  operationType: string;
-  operationAmountGbp: number;
+  operationType: 'TopUp' | 'Sale' | 'Purchase' | 'Withdrawal';
+  amountPence: number;
   operationDate: string;
 };
 
@@ -155,7 +161,7 @@ export type CategoryRecord = {
 export type PendingPayment = {
   id: string;
   userId: string;
-  amount: number;
+  amountPence: number;
   successUrl: string;
   failureUrl: string;
   /** The new card to save once the check passes. */
@@ -193,6 +199,8 @@ export type Store = {
   categories: Map<string, CategoryRecord[]>;
   payments: Map<string, PendingPayment>;
   cardTokens: Map<string, CardToken>;
+  /** E-mail verification token to the member it verifies. */
+  verificationTokens: Map<string, string>;
   nextNumber: () => number;
 };
 
@@ -237,9 +245,11 @@ export const createStore = (now: number = Date.now()): Store => {
   const daysAgo = (days: number) => new Date(now - days * DAY).toISOString();
 
   const members = new Map<string, Member>();
-  for (const { password, ...fixture } of MEMBERS) {
+  for (const { password, flags: _flags, ...fixture } of MEMBERS) {
     members.set(fixture.userId, {
       ...fixture,
+      deletionRequestedAt: null,
+      deleted: false,
       authenticators: fixture.authenticators.map((entry) => ({ ...entry })),
       password: hashPassword(password),
       biometricKeys: new Set(),
@@ -326,7 +336,7 @@ export const createStore = (now: number = Date.now()): Store => {
   const movements: MovementRecord[] = MOVEMENTS.map((movement) => ({
     userId: movement.userId,
     operationType: movement.operationType,
-    operationAmountGbp: movement.amount,
+    amountPence: toPence(movement.amount),
     operationDate: daysAgo(movement.daysAgo),
   })).sort((a, b) => b.operationDate.localeCompare(a.operationDate));
 
@@ -402,6 +412,7 @@ export const createStore = (now: number = Date.now()): Store => {
     categories,
     payments: new Map(),
     cardTokens: new Map(),
+    verificationTokens: new Map(),
     nextNumber,
   };
 };
@@ -409,7 +420,7 @@ export const createStore = (now: number = Date.now()): Store => {
 export const memberByEmail = (store: Store, emailAddress: string): Member | undefined => {
   const wanted = emailAddress.trim().toLowerCase();
   for (const member of store.members.values()) {
-    if (member.emailAddress.toLowerCase() === wanted) return member;
+    if (!member.deleted && member.emailAddress.toLowerCase() === wanted) return member;
   }
   return undefined;
 };

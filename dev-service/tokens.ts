@@ -51,7 +51,8 @@ export const sessionMember = (
   if (!accessToken || !userToken) return undefined;
   const session = store.sessions.get(accessToken);
   if (!session || session.expiresAt <= now || session.userToken !== userToken) return undefined;
-  return store.members.has(session.userId) ? session.userId : undefined;
+  const member = store.members.get(session.userId);
+  return member && !member.deleted ? session.userId : undefined;
 };
 
 /** Takes a refresh token once; undefined when it is unknown, expired or already used. */
@@ -75,6 +76,16 @@ export const expireMemberTokens = (store: Store, userId: string, refresh = false
     for (const grant of store.refreshGrants.values()) {
       if (grant.userId === userId) grant.expiresAt = 0;
     }
+  }
+};
+
+/** Ends every session and refresh token of a member at once. */
+export const endMemberSessions = (store: Store, userId: string) => {
+  for (const [token, session] of store.sessions) {
+    if (session.userId === userId) store.sessions.delete(token);
+  }
+  for (const [token, grant] of store.refreshGrants) {
+    if (grant.userId === userId) store.refreshGrants.delete(token);
   }
 };
 

@@ -112,7 +112,7 @@ describe('orders move the market', () => {
       query: GET_ORDER_BOOKS_BY_ASSET_ID,
       variables: { assetId: 3012 },
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await service.subscribed('GetOrderBooksByAssetId');
 
     const placed = await read({
       query: POST_BID,
@@ -171,51 +171,57 @@ describe('orders move the market', () => {
   });
 
   it('buy now takes the offered cases and moves funds, holdings, trades and notifications', async () => {
+    // Charles: a Whale, so the cases cost their price with 2.5 % and VAT on it.
+    const charles = await service.signIn('charles.whitmore@example.com', 'Magnum1961');
     const funds = async () =>
       Number(
         pick(
-          await read({ query: GET_CURRENT_BALANCE }),
+          await read({ query: GET_CURRENT_BALANCE }, charles),
           'financeCurrentBalance',
           'currentBalanceGbp',
         ),
       );
     const holding = async () =>
-      list(pick(await read({ query: GET_Vorrin_HOLDINGS }), 'holdingsCurrent')).find(
+      list(pick(await read({ query: GET_Vorrin_HOLDINGS }, charles), 'holdingsCurrent')).find(
         (entry) => pick(entry, 'asset', 'id') === 3014,
       );
-    const before = await funds();
+    expect(await funds()).toBe(29700);
     expect(await holding()).toBeUndefined();
 
-    const answer = await read({
-      query: BUY_IT_NOW,
-      variables: {
-        buyItNowInitiatedInput: {
-          assetId: 3014,
-          quantity: 2,
-          totalPrice: 4980,
-          fees: [
-            { type: 'TRANSACTION_FEES', value: 62.25 },
-            { type: 'VAT_FEES', value: 12.45 },
-          ],
+    const answer = await read(
+      {
+        query: BUY_IT_NOW,
+        variables: {
+          buyItNowInitiatedInput: {
+            assetId: 3014,
+            quantity: 2,
+            totalPrice: 4980,
+            fees: [
+              { type: 'TRANSACTION_FEES', value: 124.5 },
+              { type: 'VAT_FEES', value: 24.9 },
+            ],
+          },
         },
       },
-    });
+      charles,
+    );
     expect(pick(answer, 'buyItNow')).toMatchObject({
       initiated: true,
       clientOrderId: expect.any(String),
     });
-    expect(await funds()).toBeCloseTo(before - 4980 - 62.25 - 12.45, 2);
+    expect(await funds()).toBe(24570.6);
     expect(await holding()).toMatchObject({ totalQuantityOwned: 2, totalPurchasePrice: 4980 });
     expect(pick(await spreadOf(3014), 'lowestOffer')).toBeNull();
-    const trades = list(pick(await read({ query: OMS_GET_MY_TRADES }), 'omsGetMyTrades'));
+    const trades = list(pick(await read({ query: OMS_GET_MY_TRADES }, charles), 'omsGetMyTrades'));
     expect(trades[0]).toMatchObject({ asset: { id: 3014 }, quantity: 2, totalPrice: 4980 });
-    const notices = await read({
-      query: GET_USER_NOTIFICATIONS,
-      variables: { from: 0, pageSize: 1 },
-    });
-    expect(pick(notices, 'userNotifications', 'results', 0, 'summary')).toBe(
-      'Your bid has been successful',
+    const notices = await read(
+      { query: GET_USER_NOTIFICATIONS, variables: { from: 0, pageSize: 1 } },
+      charles,
     );
+    expect(pick(notices, 'userNotifications', 'results', 0)).toMatchObject({
+      summary: 'Your bid has been successful',
+      description: '2 case(s) bought for £4,980.00.',
+    });
   });
 
   it('refuses buy now for more cases than are offered, without a GraphQL error', async () => {

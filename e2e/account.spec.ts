@@ -88,12 +88,10 @@ test('the notifications sheet pages on to older notifications, and a filled offe
 
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await expect(page.getByText('Your bid is live')).toBeVisible();
-  await page.getByText('Bid cancelled').hover();
   const older = page.getByText('Your offer has been successful');
-  for (let turn = 0; turn < 10 && !(await older.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
+  await expect(older).toHaveCount(0);
+  // Scrolling to the end of the first page brings the next one.
+  await page.getByTestId('notifications-list').getByRole('button').last().scrollIntoViewIfNeeded();
   await expect(older).toBeVisible();
   await older.click();
   await expect(page.getByText('Your bid is live')).toBeHidden();

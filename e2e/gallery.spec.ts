@@ -12,7 +12,7 @@ test('the development gallery shows the kit and the artwork', async ({ page }) =
     Math.max(...Array.from(document.querySelectorAll('div'), (node) => node.scrollHeight)),
   );
   await page.setViewportSize({ width: 390, height: Math.min(contentHeight, 16000) });
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'Artwork' })).toBeInViewport();
   await page.screenshot({ path: 'reports/screenshots/gallery.png', fullPage: true });
   expect(errors).toEqual([]);
 });

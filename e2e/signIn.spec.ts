@@ -11,6 +11,17 @@ const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret19
 
 const signedInTree = (page: Page) => page.getByTestId('tab-Discover');
 
+const OFFER_MESSAGE =
+  'Use face or fingerprint ID to access Talvo for a quicker and more secure login.';
+const enrolmentOffer = (page: Page) => page.getByRole('alertdialog', { name: 'Biometrics login' });
+
+/** Answers the app's alert of this title, once it shows. */
+const answerAlert = async (page: Page, title: string, answer: 'OK' | 'Cancel') => {
+  const alert = page.getByRole('alertdialog', { name: title });
+  await alert.getByRole('button', { name: answer }).click();
+  await expect(alert).toBeHidden();
+};
+
 const typePassword = async (page: Page, emailAddress: string, password: string) => {
   await page.getByLabel('login_input_email').pressSequentially(emailAddress);
   await page.getByLabel('login_input_password').pressSequentially(password);
@@ -55,14 +66,15 @@ test('a member signs in with password and one-time code and stays signed in afte
   await page.getByRole('button', { name: 'One-time passcode 1', exact: true }).click();
   await code.pressSequentially(MARCUS.code);
   await expect(page.getByText('Invalid verification code, please try again.')).toBeHidden();
-  // The biometric enrolment offer comes as the browser's confirmation: declined here.
-  const offer = page.waitForEvent('dialog');
   await verify.click();
-  const dialog = await offer;
-  expect(dialog.message()).toContain('Biometrics login');
-  await dialog.dismiss();
 
+  // The biometric enrolment offer shows over the signed-in tree: declined here.
+  const offer = enrolmentOffer(page);
+  await expect(offer.getByText(OFFER_MESSAGE)).toBeVisible();
   await expect(signedInTree(page)).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/enrolment-offer.png' });
+  await offer.getByRole('button', { name: 'Cancel' }).click();
+  await expect(offer).toBeHidden();
   expect(await stored(page, 'ACCESS_TOKEN')).toBeTruthy();
   await page.screenshot({ path: 'reports/screenshots/signed-in-by-code.png' });
 
@@ -75,10 +87,11 @@ test('a member enrolled in the browser signs in by biometrics at the next visit'
   page,
 }) => {
   await page.goto('/');
-  // Accept the enrolment offer and its confirmation prompt.
-  page.on('dialog', (dialog) => void dialog.accept());
   await typePassword(page, OLIVIA.emailAddress, OLIVIA.password);
   await expect(signedInTree(page)).toBeVisible();
+  // Accept the enrolment offer, then pass the browser's stand-in for the sensor.
+  await answerAlert(page, 'Biometrics login', 'OK');
+  await answerAlert(page, 'Perform biometrics', 'OK');
   await expect.poll(() => stored(page, 'BIOMETRICS_KEY')).toBeTruthy();
   expect(await stored(page, 'USER_EMAIL_BIOMETRICS')).toBe(OLIVIA.emailAddress);
   const firstRefreshToken = await stored(page, 'REFRESH_TOKEN');
@@ -90,6 +103,7 @@ test('a member enrolled in the browser signs in by biometrics at the next visit'
   });
   await page.reload();
 
+  await answerAlert(page, 'Log in using device biometrics', 'OK');
   await expect(signedInTree(page)).toBeVisible();
   await expect.poll(() => stored(page, 'ACCESS_TOKEN')).toBeTruthy();
   expect(await stored(page, 'REFRESH_TOKEN')).not.toBe(firstRefreshToken);

@@ -10,6 +10,7 @@ import type { RecordingCrashReporter } from './platform/recordingCrashReporter';
 import type { MemorySplash } from './platform/splash.memory';
 import type { TrackingStatus } from './platform/trackingPermission.types';
 import type { MemoryTrackingPermission } from './platform/trackingPermission.memory';
+import { flushPromises } from './test-utils/flushPromises';
 
 jest.mock('./api/ldClient');
 jest.mock('./platform/keyValueStore');
@@ -34,11 +35,6 @@ const push = mocked<MemoryPushMessaging>('./platform/pushMessaging', 'pushMessag
 const splash = mocked<MemorySplash>('./platform/splash', 'splash');
 
 const MAINTENANCE_TEXT = 'Talvo is currently undergoing maintenance, please check back later';
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 beforeEach(() => {
   currentEnvVar('test');
@@ -76,7 +72,7 @@ describe('the maintenance flag', () => {
   it('is read once, after configuring with the mobile key, an empty context and 3000', async () => {
     render(<App />);
     await screen.findByRole('header', { name: 'Sign in' });
-    await settle();
+    await flushPromises();
     expect(ldClient.requests).toEqual([
       {
         method: 'configure',
@@ -95,7 +91,7 @@ describe('the maintenance flag', () => {
     arrange();
     render(<App />);
     await screen.findByRole('header', { name: 'Sign in' });
-    await settle();
+    await flushPromises();
     expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
   });
 });
@@ -111,7 +107,7 @@ describe('services started by environment', () => {
       currentEnvVar(env);
       render(<App />);
       await screen.findByRole('header', { name: 'Sign in' });
-      await settle();
+      await flushPromises();
 
       const starts = crashReporting.requests.filter((request) => request.method === 'start');
       expect(starts).toEqual(
@@ -144,7 +140,7 @@ describe('services started by environment', () => {
     tracking.status = status;
     render(<App />);
     await screen.findByRole('header', { name: 'Sign in' });
-    await settle();
+    await flushPromises();
     expect(tracking.calls).toEqual(['request']);
     expect(attribution.requests.some((request) => request.method === 'start')).toBe(started);
   });

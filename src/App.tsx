@@ -10,6 +10,7 @@ import { client } from './api/client';
 import { ldClient } from './api/ldClient';
 import { PlatformAdjustVariables } from './api/trackEvent';
 import { currentEnvVar, getEnvConfig } from './config/config';
+import { TooltipDismissArea } from './components/TooltipDismissArea';
 import { handlePushMessage } from './handlePushMessage';
 import { i18n } from './i18n/i18n';
 import { Root } from './navigation/Root';
@@ -78,7 +79,9 @@ const AppRoot = () => {
       <SafeAreaProvider>
         <ApolloProvider client={client}>
           <I18nextProvider i18n={i18n}>
-            {underMaintenance ? <UnderMaintainance /> : <Root />}
+            <TooltipDismissArea>
+              {underMaintenance ? <UnderMaintainance /> : <Root />}
+            </TooltipDismissArea>
           </I18nextProvider>
         </ApolloProvider>
       </SafeAreaProvider>

@@ -118,7 +118,8 @@ const distinct = (values: unknown[]) => [
   ...new Set(values.filter((value) => value !== null && value !== undefined).map(String)),
 ];
 
-// Search: plain text, or clauses such as Region:(Bordeaux), Region:((a) OR (b)), Score:[90 TO *].
+// Search: the typed text, narrowed by the filters' facet clause, pieces such as
+// Region:(Bordeaux), Region:((a) OR (b)) or Score:[90 TO *] joined by " AND ".
 type Hit = { vintage: VintageRecord; fields: Record<string, string | number | null> };
 
 const hitsOf = (store: Store): Hit[] =>
@@ -149,7 +150,7 @@ const CLAUSE = /^(\w+):(.*)$/;
 
 const clauseMatches = (hit: Hit, clause: string) => {
   const parsed = CLAUSE.exec(clause.trim());
-  if (!parsed) return null;
+  if (!parsed) throw badInput(`Unreadable facet clause "${clause.trim()}"`);
   const [, field = '', value = ''] = parsed;
   if (!(field in hit.fields)) throw badInput(`Unknown search field "${field}"`);
   const actual = hit.fields[field];
@@ -163,13 +164,19 @@ const clauseMatches = (hit: Hit, clause: string) => {
   return labels.includes(textOf(actual));
 };
 
+// Words of a text, without its punctuation: "Belmont: 2010" is "belmont" and "2010".
+const wordsOf = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/** The typed query is only ever text; the facet clause comes from the app's own filters. */
 const matchesQuery = (hit: Hit, queryString: string, preQueryString?: string | null) => {
-  const text = queryString.trim();
-  if (text) {
-    const asClause = clauseMatches(hit, text);
-    if (asClause === false) return false;
-    if (asClause === null) {
-      const haystack = [
+  const words = wordsOf(queryString);
+  if (words.length > 0) {
+    const haystack = wordsOf(
+      [
         hit.fields.WineName,
         hit.fields.Producer,
         hit.fields.Region,
@@ -177,19 +184,12 @@ const matchesQuery = (hit: Hit, queryString: string, preQueryString?: string | n
         hit.fields.Vintage,
       ]
         .map(textOf)
-        .join(' ')
-        .toLowerCase();
-      if (
-        !text
-          .toLowerCase()
-          .split(/\s+/)
-          .every((word) => haystack.includes(word))
-      )
-        return false;
-    }
+        .join(' '),
+    ).join(' ');
+    if (!words.every((word) => haystack.includes(word))) return false;
   }
   for (const clause of (preQueryString ?? '').split(' AND ').filter((entry) => entry.trim())) {
-    if (clauseMatches(hit, clause) === false) return false;
+    if (!clauseMatches(hit, clause)) return false;
   }
   return true;
 };

@@ -11,6 +11,7 @@ import {
 import { hashPassword, passwordMatches } from '../passwords';
 import { requireMember, type Context } from '../service';
 import { memberByEmail, type Member } from '../store';
+import { scheduleKycReview, sendVerificationEmail } from '../verification';
 import {
   issueMfaToken,
   issueTokens,
@@ -211,6 +212,9 @@ const authRefreshAccessToken = (
     refreshAccessTokenRequestInput.refreshToken,
   );
   if (!userId) throw invalidGrant('Unknown or invalid refresh token.');
+  // A deleted account gets no new session, so the app goes back to sign-in.
+  const owner = context.service.store.members.get(userId);
+  if (!owner || owner.deleted) throw invalidGrant('The account has been deleted.');
   return tokensFor(context, userId);
 };
 
@@ -261,8 +265,11 @@ const authRegister = (
     biometricKeys: new Set(),
     deviceTokens: new Map(),
     paymentReference: `VOR${userId.slice(0, 6).toUpperCase()}`,
+    deletionRequestedAt: null,
+    deleted: false,
   });
   store.categories.set(userId, []);
+  sendVerificationEmail(context.service, userId);
   return { userId };
 };
 
@@ -277,6 +284,7 @@ const authResendVerificationEmail = (
   checkApplication(input.application);
   const member = memberByEmail(context.service.store, input.emailAddress);
   if (!member) throw notFound('User');
+  if (!member.emailVerified) sendVerificationEmail(context.service, member.userId);
   return { wasVerificationEmailResent: !member.emailVerified };
 };
 
@@ -352,13 +360,11 @@ const authChangePassword = (
   return { wasPasswordChanged: true };
 };
 
+// Support staff handle the request later (the control API stands in for them); until then the
+// member goes on using the account.
 const accountDeletion = (_: unknown, __: unknown, context: Context) => {
   const member = requireMember(context);
-  const { store } = context.service;
-  store.members.delete(member.userId);
-  for (const [token, session] of store.sessions) {
-    if (session.userId === member.userId) store.sessions.delete(token);
-  }
+  member.deletionRequestedAt ??= new Date().toISOString();
   return { isSuccess: true, errorMessage: null };
 };
 
@@ -389,6 +395,7 @@ const kycInitiate = (
     return { isKycInitiated: false, errorMessage: 'The identity is verified already.' };
   }
   member.kycStatus = 'pending';
+  scheduleKycReview(context.service, member.userId);
   return { isKycInitiated: true, errorMessage: null };
 };
 

@@ -2,6 +2,8 @@ import { badInput, notFound } from '../errors';
 import { metricsOf, OFFER, liveOrders, round2 } from '../market';
 import { requireMember, type Context } from '../service';
 import type { AssetRecord, Store } from '../store';
+import { toPounds } from '../money';
+import { offeredCasesOf } from './orders';
 import { fundsOf } from './wallet';
 
 // Holdings and their cases, headline figures, value history, the external portfolio with its
@@ -40,16 +42,16 @@ const holdingsOf = (store: Store, userId: string) => {
   });
 };
 
-/** Paid in less paid out (withdrawals); purchases and sales stay inside the portfolio. */
+/** Pence paid in less paid out (withdrawals); purchases and sales stay inside the portfolio. */
 const contributionsOf = (store: Store, userId: string) =>
   store.movements
     .filter((movement) => movement.userId === userId)
     .reduce(
       (sum, movement) =>
         movement.operationType === 'TopUp'
-          ? sum + movement.operationAmountGbp
+          ? sum + movement.amountPence
           : movement.operationType === 'Withdrawal'
-            ? sum - movement.operationAmountGbp
+            ? sum - movement.amountPence
             : sum,
       0,
     );
@@ -116,8 +118,8 @@ export const portfolioResolvers = {
         (sum, holding) => sum + holding.totalMarketValuation,
         0,
       );
-      const portfolioValue = round2(wine + fundsOf(store, member.userId));
-      const totalContributions = round2(contributionsOf(store, member.userId));
+      const portfolioValue = round2(wine + toPounds(fundsOf(store, member.userId)));
+      const totalContributions = toPounds(contributionsOf(store, member.userId));
       return {
         portfolioValue,
         totalContributions,
@@ -246,6 +248,17 @@ export const portfolioResolvers = {
       if (units.some((unit) => !unit)) throw badInput('Unknown case in assetUnitIds');
       if (units.some((unit) => unit?.transferRequested))
         throw badInput('A case is requested for delivery already');
+      // A case under a live offer may be sold at any moment: it cannot leave as well.
+      for (const assetId of new Set(units.map((unit) => unit?.assetId))) {
+        if (assetId === undefined) continue;
+        const asked = units.filter((unit) => unit?.assetId === assetId).length;
+        const free =
+          service.store.units.filter(
+            (unit) =>
+              unit.userId === member.userId && unit.assetId === assetId && !unit.transferRequested,
+          ).length - offeredCasesOf(service.store, member.userId, assetId);
+        if (asked > free) throw badInput('Cases under a live offer cannot be delivered');
+      }
       for (const unit of units) if (unit) unit.transferRequested = true;
       // The warehouse answers a moment later on the member's transfer feed.
       setTimeout(() => {

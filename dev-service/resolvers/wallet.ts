@@ -3,45 +3,86 @@ import { randomUUID } from 'node:crypto';
 import { badInput } from '../errors';
 import { BID, liveOrders } from '../market';
 import { requireMember, type Context } from '../service';
-import type { Member, PendingPayment, Store } from '../store';
+import { buyerCostOf, isWholePence, toPence, toPounds } from '../money';
+import type { Member, MovementRecord, PendingPayment, Store } from '../store';
 
 // Funds, headroom, movements, monthly statistics, bank transfer, withdrawal, card payments
 // and saved cards. Card checks and hosted payments complete when the browser opens the
 // address the service answered with (/payments/..., served by server.ts).
 
+const MONEY_IN = new Set<MovementRecord['operationType']>(['TopUp', 'Sale']);
+
+/** The member's funds on account, in pence: money in less money out. */
 export const fundsOf = (store: Store, userId: string) =>
   store.movements
     .filter((movement) => movement.userId === userId)
     .reduce(
       (sum, movement) =>
-        movement.operationType === 'TopUp'
-          ? sum + movement.operationAmountGbp
-          : sum - movement.operationAmountGbp,
+        MONEY_IN.has(movement.operationType)
+          ? sum + movement.amountPence
+          : sum - movement.amountPence,
       0,
     );
 
-/** GBP still free for bids: the funds (ten times them with card consent) less live bids. */
-export const headroomOf = (store: Store, member: Member) => {
-  const reserved = store.orders
+/** Pence promised to the member's live bids, with the fee and VAT each will cost. */
+export const committedToBidsOf = (store: Store, member: Member) =>
+  store.orders
     .filter((order) => order.userId === member.userId && order.direction === BID)
     .filter((order) => liveOrders(store, order.assetId, BID).includes(order))
-    .reduce((sum, order) => sum + order.price * order.outstandingQuantity, 0);
-  const base = fundsOf(store, member.userId) * (member.mitConsentedFlag ? 10 : 1);
-  return Math.max(0, Math.round((base - reserved) * 100) / 100);
-};
+    .reduce(
+      (sum, order) => sum + buyerCostOf(member, toPence(order.price) * order.outstandingQuantity),
+      0,
+    );
+
+// With card consent the funds back ten times their value in bids.
+const leverageOf = (member: Member) => (member.mitConsentedFlag ? 10 : 1);
+
+/** Pence still free for bids: the funds (ten times them with card consent) less live bids. */
+export const headroomOf = (store: Store, member: Member) =>
+  Math.max(
+    0,
+    fundsOf(store, member.userId) * leverageOf(member) - committedToBidsOf(store, member),
+  );
+
+/**
+ * Pence the member may spend or withdraw at once: what can leave the funds while the rest
+ * still backs every live bid.
+ */
+export const freeFundsOf = (store: Store, member: Member) =>
+  Math.max(
+    0,
+    Math.min(
+      fundsOf(store, member.userId),
+      Math.floor(headroomOf(store, member) / leverageOf(member)),
+    ),
+  );
 
 export const addMovement = (
   store: Store,
   userId: string,
-  operationType: string,
-  amount: number,
+  operationType: MovementRecord['operationType'],
+  amountPence: number,
 ) => {
   store.movements.unshift({
     userId,
     operationType,
-    operationAmountGbp: amount,
+    amountPence,
     operationDate: new Date().toISOString(),
   });
+};
+
+/** A movement as the finance operations answer it, in GBP. */
+const movementView = (movement: MovementRecord) => ({
+  operationType: movement.operationType,
+  operationAmountGbp: toPounds(movement.amountPence),
+  operationDate: movement.operationDate,
+});
+
+/** The member consents to card charges while any saved card carries the consent. */
+const syncConsent = (store: Store, member: Member) => {
+  member.mitConsentedFlag = store.cards.some(
+    (card) => card.userId === member.userId && card.mitConsentedFlag,
+  );
 };
 
 /** Completes a card check or hosted payment: the money arrives and a new card is saved. */
@@ -50,7 +91,7 @@ export const completePayment = (store: Store, id: string, succeeded: boolean) =>
   if (!payment) return undefined;
   store.payments.delete(id);
   if (succeeded) {
-    if (payment.amount > 0) addMovement(store, payment.userId, 'TopUp', payment.amount);
+    if (payment.amountPence > 0) addMovement(store, payment.userId, 'TopUp', payment.amountPence);
     const card = payment.saveCard;
     if (card) {
       if (card.defaultMitFlag) {
@@ -62,6 +103,8 @@ export const completePayment = (store: Store, id: string, succeeded: boolean) =>
         instrumentId: `src_${randomUUID().replace(/-/g, '').slice(0, 26)}`,
         userId: payment.userId,
       });
+      const member = store.members.get(payment.userId);
+      if (member) syncConsent(store, member);
     }
   }
   return payment;
@@ -71,12 +114,6 @@ const ownCard = (context: Context, instrumentId: string) => {
   const member = requireMember(context);
   return context.service.store.cards.find(
     (card) => card.instrumentId === instrumentId && card.userId === member.userId,
-  );
-};
-
-const syncConsent = (store: Store, member: Member) => {
-  member.mitConsentedFlag = store.cards.some(
-    (card) => card.userId === member.userId && card.mitConsentedFlag,
   );
 };
 
@@ -119,13 +156,13 @@ type WithdrawalInput = {
 export const walletResolvers = {
   Query: {
     financeCurrentBalance: (_: unknown, __: unknown, context: Context) => ({
-      currentBalanceGbp: fundsOf(context.service.store, requireMember(context).userId),
+      currentBalanceGbp: toPounds(fundsOf(context.service.store, requireMember(context).userId)),
     }),
     financeGetRecent: (_: unknown, __: unknown, context: Context) => {
       const member = requireMember(context);
-      return context.service.store.movements.filter(
-        (movement) => movement.userId === member.userId,
-      );
+      return context.service.store.movements
+        .filter((movement) => movement.userId === member.userId)
+        .map(movementView);
     },
     financeGetMonthlyWiseFlowByMonthRange: (
       _: unknown,
@@ -142,9 +179,11 @@ export const walletResolvers = {
           (movement) => movement.userId === member.userId && movement.operationDate.startsWith(key),
         );
         const sum = (inward: boolean) =>
-          movements
-            .filter((movement) => (movement.operationType === 'TopUp') === inward)
-            .reduce((total, movement) => total + movement.operationAmountGbp, 0);
+          toPounds(
+            movements
+              .filter((movement) => MONEY_IN.has(movement.operationType) === inward)
+              .reduce((total, movement) => total + movement.amountPence, 0),
+          );
         return {
           monthDate: start.toISOString(),
           monthName: MONTH_NAMES[start.getUTCMonth()],
@@ -155,7 +194,7 @@ export const walletResolvers = {
       return { monthlyExpenses };
     },
     availableBalance: (_: unknown, __: unknown, context: Context) =>
-      headroomOf(context.service.store, requireMember(context)),
+      toPounds(headroomOf(context.service.store, requireMember(context))),
     paymentReferenceNumber: (_: unknown, __: unknown, context: Context) =>
       requireMember(context).paymentReference,
     paymentGetCardDetails: (_: unknown, __: unknown, context: Context) => {
@@ -179,9 +218,14 @@ export const walletResolvers = {
       if (!uk && !international)
         throw badInput('A sort code and account number, or an IBAN and BIC, are required');
       if (!(input.amount > 0)) throw badInput('amount must be above 0');
-      if (input.amount > fundsOf(store, member.userId))
+      if (!isWholePence(input.amount)) throw badInput('amount must be in whole pence');
+      const amountPence = toPence(input.amount);
+      if (amountPence > fundsOf(store, member.userId))
         throw badInput('The amount exceeds your funds');
-      addMovement(store, member.userId, 'Withdrawal', input.amount);
+      // Money promised to live bids stays until the bids end.
+      if (amountPence > freeFundsOf(store, member))
+        throw badInput('The amount exceeds the funds not committed to your bids');
+      addMovement(store, member.userId, 'Withdrawal', amountPence);
       return {
         accountName: input.accountName,
         sortCode: input.sortCode ?? null,
@@ -205,6 +249,7 @@ export const walletResolvers = {
         redirectUrl: null,
       });
       if (!(input.amount >= 0)) return declined('The amount must not be negative');
+      if (!isWholePence(input.amount)) return declined('The amount must be in whole pence');
       const { store } = context.service;
       let saveCard: PendingPayment['saveCard'] = null;
       if (input.instrumentId) {
@@ -231,7 +276,7 @@ export const walletResolvers = {
       store.payments.set(id, {
         id,
         userId: member.userId,
-        amount: input.amount,
+        amountPence: toPence(input.amount),
         successUrl: input.successUrl,
         failureUrl: input.failureUrl,
         saveCard,
@@ -252,11 +297,12 @@ export const walletResolvers = {
       if (!(paymentResource.amount >= 5 && paymentResource.amount <= 500)) {
         throw badInput('amount must be between 5 and 500');
       }
+      if (!isWholePence(paymentResource.amount)) throw badInput('amount must be in whole pence');
       const id = randomUUID();
       context.service.store.payments.set(id, {
         id,
         userId: member.userId,
-        amount: paymentResource.amount,
+        amountPence: toPence(paymentResource.amount),
         successUrl: paymentResource.returnUri,
         failureUrl: paymentResource.returnUri,
         saveCard: null,

@@ -3,6 +3,7 @@ import { ApolloLink } from '@apollo/client';
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
 import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
 import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { flushPromises } from '../test-utils/flushPromises';
 import {
   createDeferred,
   createScriptedLink,
@@ -188,7 +189,7 @@ describe('signOut', () => {
         },
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await flushPromises();
     watched.unsubscribe();
 
     expect(received.filter(Boolean)).toEqual([]);

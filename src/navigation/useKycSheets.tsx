@@ -1,11 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { FailSheet } from '../components/FailSheet';
-import { SheetBackdrop } from '../components/SheetBackdrop';
-import { SheetHandle } from '../components/SheetHandle';
+import { SheetChainFrame } from '../components/SheetChainFrame';
 import { SuccessSheet } from '../components/SuccessSheet';
 import { useSheetChain } from '../customHooks/useSheetChain';
 import { IdentityVerification } from '../screens/Home/MyAccount/IdentityVerification';
@@ -78,22 +76,14 @@ export const useKycSheets = () => {
   };
 
   const renderKycSheets = () => (
-    <BottomSheetModal
-      ref={chain.bottomSheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      handleComponent={() => <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={close} />}
+    <SheetChainFrame
+      sheetRef={chain.bottomSheetRef}
       onChange={chain.handleSheetChange}
+      frame={{ title: titleKey ? t(titleKey) : '', snapPoints }}
+      onClose={close}
     >
-      <BottomSheetScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        {renderBody()}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      {renderBody()}
+    </SheetChainFrame>
   );
 
   return { presentKycStep: chain.present, renderKycSheets };

@@ -1,7 +1,9 @@
+import { i18n } from '../i18n/i18n';
 import type { BiometricsKit, SignedPromptResult } from './biometrics.types';
+import { showSystemAlert } from './systemAlert';
 
 // The browser stands in for the phone's key store: an ECDSA key pair whose private half cannot
-// be exported, kept in IndexedDB, and a confirmation dialog in place of the sensor.
+// be exported, kept in IndexedDB, and the app's own alert with Cancel and OK in place of the sensor.
 const DB_NAME = 'vorrin-biometrics';
 const STORE = 'keys';
 const DEVICE_KEY = 'device';
@@ -10,7 +12,6 @@ const SIGNING = { name: 'ECDSA', hash: 'SHA-256' } as const;
 
 const hasBrowserCrypto = (): boolean =>
   typeof window !== 'undefined' &&
-  typeof window.confirm === 'function' &&
   typeof indexedDB !== 'undefined' &&
   typeof crypto !== 'undefined' &&
   typeof crypto.subtle !== 'undefined';
@@ -55,7 +56,13 @@ const toBase64 = (buffer: ArrayBuffer): string => {
 
 const isSensorAvailable = async (): Promise<boolean> => hasBrowserCrypto();
 
-const prompt = async (message: string): Promise<boolean> => window.confirm(message);
+const prompt = (message: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    showSystemAlert(message, '', [
+      { text: i18n.t('common:cancel'), style: 'cancel', onPress: () => resolve(false) },
+      { text: i18n.t('common:ok'), onPress: () => resolve(true) },
+    ]);
+  });
 
 const createKeyPair = async (): Promise<string> => {
   const pair = await crypto.subtle.generateKey(ALGORITHM, false, ['sign', 'verify']);
@@ -66,7 +73,7 @@ const createKeyPair = async (): Promise<string> => {
 const signedPrompt = async (message: string, payload: string): Promise<SignedPromptResult> => {
   const stored: unknown = await withStore('readonly', (store) => store.get(DEVICE_KEY));
   if (!isKeyPair(stored)) return { success: false, error: 'No biometric key on this device' };
-  if (!window.confirm(message)) return { success: false };
+  if (!(await prompt(message))) return { success: false };
   const signature = await crypto.subtle.sign(
     SIGNING,
     stored.privateKey,

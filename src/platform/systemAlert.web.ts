@@ -1,17 +1,10 @@
+import { alertQueue } from './alertQueue';
 import type { AlertButton } from './systemAlert.types';
 
 export type { AlertButton } from './systemAlert.types';
 
-// react-native-web draws no alerts, so the browser's own dialogs take their place: with a cancel
-// button, a confirmation whose OK presses the other button; otherwise a plain notice.
-export const showSystemAlert = (title: string, message: string, buttons: AlertButton[]): void => {
-  const text = message ? `${title}\n\n${message}` : title;
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const accept = buttons.find((button) => button !== cancel);
-  if (cancel) {
-    (window.confirm(text) ? accept : cancel)?.onPress?.();
-    return;
-  }
-  window.alert(text);
-  accept?.onPress?.();
-};
+// react-native-web draws no alerts, and the browser's own dialogs would block the page: the app's
+// own dialog (`SystemAlertHost`) shows the alert with its buttons. Like the phone's, an alert
+// given no buttons gets a single "OK".
+export const showSystemAlert = (title: string, message: string, buttons: AlertButton[]): void =>
+  alertQueue.present(title, message, buttons.length > 0 ? buttons : [{ text: 'OK' }]);

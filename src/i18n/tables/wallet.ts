@@ -96,6 +96,8 @@ export const wallet = {
     exceedAccountNameLimit: 'Account name 4 - 50 characters',
     nameNoNumbers: 'Account name should not include numbers',
     exceedSortCodeLimit: 'Sort code - 6 characters',
+    sortCodeDigits: 'Sort code - digits only',
+    accountNumberDigits: 'Account number - digits only',
     exceedIbanLimit: 'IBAN - 34 characters',
     exceedBicLimit: 'BIC - 8 or 11 characters',
   },

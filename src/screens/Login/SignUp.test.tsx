@@ -8,6 +8,7 @@ import type { MemoryLinks } from '../../platform/links.memory';
 import type { RecordingAttribution } from '../../platform/recordingAttribution';
 import type { RecordingCrashReporter } from '../../platform/recordingCrashReporter';
 import { showSystemAlert } from '../../platform/systemAlert';
+import { flushPromises } from '../../test-utils/flushPromises';
 import { renderLoginScreens, SIGN_IN_STAND_IN } from '../../test-utils/renderLoginScreens';
 import { createDeferred, type ScriptedAnswer } from '../../test-utils/scriptedLink';
 
@@ -79,14 +80,10 @@ const RESEND = 'Not in inbox or spam folder ? Resend.';
 
 type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
 
-// Lets the stack's transition and the kit's field animations finish inside act.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
-
 const openSignUp = async (respond: (name: string | undefined) => Answer) => {
   const view = renderLoginScreens((request) => respond(request.operationName));
   fireEvent.press(await screen.findByRole('button', { name: 'Go to sign up' }));
-  await screen.findByText('Create account');
-  await settle();
+  await screen.findByLabelText(LABELS.firstName);
   return view;
 };
 
@@ -99,7 +96,7 @@ const fill = (values: Partial<Record<TextField, string>>) =>
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 const tick = async (name: string) => {
   fireEvent.press(checkbox(name));
-  await settle();
+  await flushPromises();
 };
 const isChecked = (name: string) => checkbox(name).props.accessibilityState?.checked === true;
 const consents = () => [ALL_CONSENTS, TERMS, MARKETING].map(isChecked);
@@ -436,9 +433,7 @@ describe('SignUp and incoming links', () => {
     await waitFor(() => expect(links.listenerCount()).toBe(0));
 
     fireEvent.press(screen.getByRole('button', { name: 'Go to sign up' }));
-    await screen.findByText('Create account');
-    await settle();
-    expect(screen.getByLabelText(LABELS.firstName).props.value).toBe('');
+    expect((await screen.findByLabelText(LABELS.firstName)).props.value).toBe('');
     expect(screen.getByLabelText(LABELS.emailAddress).props.value).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { client } from '../../api/client';
+import { isRefused } from '../../api/isRefused';
 import { logError } from '../../api/logError';
 import { INSECURE_SERVICE } from '../../api/operationContext';
 import { BIOMETRICS_KEY, USER_EMAIL_BIOMETRICS } from '../../api/session';
@@ -28,8 +29,8 @@ const enrol = async (emailAddress: string) => {
       variables: { createBiometricRequestInput: { biometricPublicKey: publicKey } },
       context: { serviceName: INSECURE_SERVICE },
     });
-    const errorMessage = data?.authCreateBiometric?.errorMessage;
-    if (errorMessage) throw new Error(errorMessage);
+    const answer = data?.authCreateBiometric;
+    if (isRefused(answer)) throw new Error(answer?.errorMessage || 'Biometric key refused');
     // Stored only once the service has accepted the key: a refused key would make every later
     // biometric sign-in fail.
     keyValueStore
@@ -46,7 +47,8 @@ const enrol = async (emailAddress: string) => {
 
 /**
  * Offers biometric sign-in for next time, right after a sign-in has set the session. The alert is
- * the system's, so it stays up while the root swaps the sign-in screens for the signed-in tree.
+ * drawn above the navigators (by the system on the phone, by the root's alert host on the web), so
+ * it stays up while the root swaps the sign-in screens for the signed-in tree.
  */
 export const offerBiometricEnrolment = async (
   emailAddress: string,

@@ -1,11 +1,12 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // Through the client module, which loads the request steps in the order they need.
 import { authLink, errorLink } from '../../api/client';
 import { createSplitLink } from '../../api/splitLink';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { startTestService, type TestService } from '../../test-utils/devService';
+import { flushPromises } from '../../test-utils/flushPromises';
 import { loopbackFetch } from '../../test-utils/loopbackFetch';
 import { renderLoginScreensWith } from '../../test-utils/renderLoginScreens';
 
@@ -26,6 +27,8 @@ const ALL_CONSENTS =
 
 let service: TestService;
 let client: ApolloClient;
+// Requests the app's client has handed to the network so far.
+let fetches = 0;
 
 type LoggedRequest = { endpoint: string; operationName: string | null };
 
@@ -36,7 +39,11 @@ const loggedRequests = async (): Promise<LoggedRequest[]> => {
 
 beforeAll(async () => {
   service = await startTestService();
-  const http = (uri: string) => new HttpLink({ uri, fetch: loopbackFetch });
+  const countingFetch: typeof fetch = (input, init) => {
+    fetches += 1;
+    return loopbackFetch(input, init);
+  };
+  const http = (uri: string) => new HttpLink({ uri, fetch: countingFetch });
   client = new ApolloClient({
     cache: new InMemoryCache(),
     devtools: { enabled: false },
@@ -62,18 +69,6 @@ beforeEach(async () => {
   jest.mocked(showSystemAlert).mockClear();
 });
 
-// Real exchanges take real time: wait inside act until the condition holds.
-const waitUntil = async (condition: () => boolean) => {
-  for (let i = 0; i < 100 && !condition(); i += 1) {
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-  }
-};
-
-const waitForText = async (text: string) => {
-  await waitUntil(() => screen.queryByText(text) !== null);
-  return screen.getByText(text);
-};
-
 const register = async (emailAddress: string) => {
   renderLoginScreensWith(client);
   fireEvent.press(await screen.findByRole('button', { name: 'Go to sign up' }));
@@ -97,12 +92,15 @@ describe('registration against dev-service', () => {
   it('registers a new member on the unauthenticated endpoint and resends the e-mail once', async () => {
     await register('ada.lovelace@example.com');
 
-    expect(await waitForText(NOTICE)).toBeTruthy();
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
     fireEvent.press(screen.getByText('Not in inbox or spam folder ? Resend.'));
-    await waitUntil(() => jest.mocked(showSystemAlert).mock.calls.length > 0);
+    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledTimes(1));
+    const fetchesBefore = fetches;
     fireEvent.press(screen.getByText('Not in inbox or spam folder ? Resend.'));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // A second request would have reached the network step by now.
+    await flushPromises();
 
+    expect(fetches).toBe(fetchesBefore);
     expect(showSystemAlert).toHaveBeenCalledTimes(1);
     expect(await loggedRequests()).toEqual([
       expect.objectContaining({ endpoint: 'insecure', operationName: 'AuthRegister' }),
@@ -120,7 +118,7 @@ describe('registration against dev-service', () => {
   it('tells a member whose address is taken that the user already exists', async () => {
     await register(EXISTING_MEMBER);
 
-    expect(await waitForText('A user with this email already exists.')).toBeTruthy();
+    expect(await screen.findByText('A user with this email already exists.')).toBeTruthy();
     expect(screen.getByLabelText('Email').props.value).toBe(EXISTING_MEMBER);
   });
 });
@@ -137,7 +135,7 @@ describe('password reset against dev-service', () => {
     await requestReset();
 
     expect(
-      await waitForText(
+      await screen.findByText(
         'You’ve got the link to reset your password. If you don’t see anything, check your spam',
       ),
     ).toBeTruthy();
@@ -152,7 +150,7 @@ describe('password reset against dev-service', () => {
     });
     await requestReset();
 
-    expect(await waitForText('Too many reset requests')).toBeTruthy();
+    expect(await screen.findByText('Too many reset requests')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
   });
 });

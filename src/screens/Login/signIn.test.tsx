@@ -17,6 +17,7 @@ import type { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import type { RecordingAttribution } from '../../platform/recordingAttribution';
 import type { RecordingCrashReporter } from '../../platform/recordingCrashReporter';
 import { startTestService, type TestService } from '../../test-utils/devService';
+import { flushPromises } from '../../test-utils/flushPromises';
 import { routeAppClientTo } from '../../test-utils/routeAppClient';
 
 jest.mock('../../platform/keyValueStore');
@@ -504,11 +505,10 @@ describe('biometric sign-in', () => {
     await renderApp();
 
     await waitFor(() => expect(biometrics.calls.map(({ kind }) => kind)).toContain('signedPrompt'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(await sentNamed('AuthLoginWithBiometric')).toEqual([]);
+    // A request would have replaced the form with the spinner as soon as the prompt answered.
+    await flushPromises();
     expect(emailField()).toBeOnTheScreen();
+    expect(await sentNamed('AuthLoginWithBiometric')).toEqual([]);
   });
 
   it.each([
@@ -537,9 +537,8 @@ describe('biometric sign-in', () => {
       BIOMETRICS_KEY: 'memory-public-key',
     });
     await renderApp();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Everywhere else the in-memory store and kit would have led to the prompt by now.
+    await flushPromises();
     expect(biometrics.calls).toEqual([]);
   });
 });

@@ -119,7 +119,7 @@ describe('the search sheet', () => {
     const onClose = renderSheet(kit);
     fireEvent.changeText(screen.getByTestId('searchWineVintages'), 'pet');
     expect(await screen.findByTestId('wineSuggestion:0')).toBeTruthy();
-    expect(screen.getByText('Bordeaux・unavailable・Petrus')).toBeTruthy();
+    expect(screen.getByText(/^Bordeaux.*unavailable.*Petrus$/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Bordeaux'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());

@@ -1,10 +1,8 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView as PlainScrollView, StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
@@ -15,8 +13,7 @@ import { ConfirmModal } from '../../../components/ConfirmModal';
 import { ContentContainer } from '../../../components/ContentContainer';
 import { ErrorHandling } from '../../../components/ErrorHandling';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useButtonsGroup } from '../../../customHooks/useButtonsGroup';
 import { useHandlePressModal } from '../../../customHooks/useHandlePressModal';
@@ -43,6 +40,7 @@ import type { Order, OrderCardItem } from './selectTradesAssets';
 import { TradeCreate } from './TradeCreate';
 import { TradeProcessing } from './TradeProcessing';
 import { Trades } from './Trades';
+import { headroomHeldByOrder } from './headroomHeldByOrder';
 import { TradeSummary, type SubmittedTrade } from './TradeSummary';
 import type { TradeFormValues } from './tradeTypes';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
@@ -74,7 +72,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     loading: ordersLoading,
     error: ordersError,
     refetch: refetchOrders,
-  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS, notifyOnNetworkStatusChange: false });
+  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
   const [selectedAsset, setSelectedAsset] = useState<OrderCardItem | null>(null);
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });
@@ -329,6 +327,14 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             loading={editSubmitting}
             ctaLabel={side === 'bid' ? 'product:newBidConfirm' : 'product:newOfferConfirm'}
             accountType={accountType}
+            releasedHeadroom={
+              side === 'bid' && selectedAsset
+                ? headroomHeldByOrder(
+                    Number(selectedAsset.outstandingQuantity),
+                    Number(selectedAsset.price),
+                  )
+                : 0
+            }
             onBack={() => goToSheet('edit')}
             onSubmit={onEditConfirm}
             onFail={() => goToSheet('fail')}
@@ -403,7 +409,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   return (
     <ContentContainer title={t('myTrade:trade')} fullWidth showShadow={isOnScrolling}>
       <ErrorHandling responseError={ordersError} refetch={refetch} navigation={navigation}>
-        <PlainScrollView
+        <ScrollView
           bounces={false}
           onScroll={handleScroll}
           scrollEventThrottle={16}
@@ -417,30 +423,16 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             <Animated.View style={rightTabAnimationStyle}>{tradesList('offers')}</Animated.View>
           )}
           {currentTab === MyTradeTabs.HISTORY && <LatestTransactionHistory />}
-        </PlainScrollView>
+        </ScrollView>
       </ErrorHandling>
-      <BottomSheetModal
-        ref={bottomSheetRef}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        backdropComponent={SheetBackdrop}
-        handleComponent={() => (
-          <SheetHandle
-            title={handleTitle()}
-            hideClose={PROCESSING.includes(current)}
-            onPress={() => goToSheet()}
-          />
-        )}
+      <SheetChainFrame
+        sheetRef={bottomSheetRef}
         onChange={handleSheetChange}
+        frame={{ title: handleTitle(), snapPoints, hideClose: PROCESSING.includes(current) }}
+        onClose={() => goToSheet()}
       >
-        {/* The sheet's own scroll view needs worklet handlers; a plain one scrolls the bodies. */}
-        <BottomSheetView style={styles.fill}>
-          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {renderBody()}
-          </ScrollView>
-        </BottomSheetView>
-      </BottomSheetModal>
+        {renderBody()}
+      </SheetChainFrame>
     </ContentContainer>
   );
 };
@@ -448,5 +440,4 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
 const styles = StyleSheet.create({
   page: { gap: space[300], paddingBottom: space[900] },
   tabs: { width: '94%', alignSelf: 'center' },
-  fill: { flex: 1 },
 });

@@ -15,6 +15,8 @@ import { generatePerformanceColor } from '../../../utils/generatePerformanceColo
 import { getImageUrl } from '../../../utils/getImageUrl';
 import { replaceDashesWithSlashes } from '../../../utils/replaceDashesWithSlashes';
 import { spreadText } from '../../../utils/spreadPercentage';
+import { useTooltip } from '../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../components/InfoIcon';
 
 const EMPTY_WINE = require('../../../../assets/images/EmptyWineState.png');
 
@@ -81,8 +83,8 @@ export const OrderResultCard = ({
 }: OrderResultCardProps) => {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const [marketTip, setMarketTip] = useState(false);
-  const [outstandingTip, setOutstandingTip] = useState(false);
+  const [marketTip, setMarketTip] = useTooltip();
+  const [outstandingTip, setOutstandingTip] = useTooltip();
 
   // Leaving the screen folds every card.
   useFocusEffect(useCallback(() => () => setExpanded(false), []));
@@ -123,7 +125,8 @@ export const OrderResultCard = ({
         <View>
           {marketTip && <Text style={styles.tip}>{t('search:marketValueInfo')}</Text>}
           <Text style={textStyles.h5} onPress={() => setMarketTip((shown) => !shown)}>
-            {`${formatPrice(marketValue)} ⓘ`}
+            {`${formatPrice(marketValue)} `}
+            <InfoIcon size={12} />
           </Text>
         </View>
       </View>
@@ -175,9 +178,13 @@ export const OrderResultCard = ({
           <Pressable onPress={() => setOutstandingTip((shown) => !shown)}>
             <DataItem
               title={label('product:outstanding')}
-              value={`${outstandingQuantity}/${quantity} ⓘ`}
+              value={() => (
+                <Text style={[textStyles.bodyMediumBold, styles.figureValue]}>
+                  {`${outstandingQuantity}/${quantity} `}
+                  <InfoIcon size={12} />
+                </Text>
+              )}
               labelStyle={styles.figureLabel}
-              valueLabelStyle={styles.figureValue}
             />
           </Pressable>
         </View>

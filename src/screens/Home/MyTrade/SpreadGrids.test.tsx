@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { authUserVar } from '../../../api/session';
 import { PALETTE } from '../../../theme/palette';
 import { authUserAnswer } from '../MyWallet/testing/fixtures';
+import { flushPromises } from '../../../test-utils/flushPromises';
 import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
 import { SpreadGrids } from './SpreadGrids';
 import { spreadAnswer } from './testing/tradeClient';
@@ -12,19 +13,25 @@ jest.mock('../../../api/logError');
 
 const member = authUserAnswer().data.authUser; // userId "u1"
 
-const renderTiles = (answer: ReturnType<typeof spreadAnswer> | { data: null }) =>
-  renderWithClient(
-    <SpreadGrids assetId={7} />,
-    createScriptedClient({ OmsSpreadByAssetId: answer }).client,
-  );
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+// The spread is asked once; its answer is drawn once the client has settled.
+const answered = async (sentOf: (name: string) => unknown[]) => {
+  await waitFor(() => expect(sentOf('OmsSpreadByAssetId')).toHaveLength(1));
+  await flushPromises();
+};
+
+const renderTiles = (answer: ReturnType<typeof spreadAnswer> | { data: null }) => {
+  const { client, sentOf } = createScriptedClient({ OmsSpreadByAssetId: answer });
+  renderWithClient(<SpreadGrids assetId={7} />, client);
+  return { sentOf };
+};
 
 afterEach(() => act(() => authUserVar(null)));
 
 describe('SpreadGrids', () => {
   it('without bids or a member record shows plain titles and no prices', async () => {
-    renderTiles(spreadAnswer(null, { price: 0, userId: 'x' }));
-    await flush();
+    const { sentOf } = renderTiles(spreadAnswer(null, { price: 0, userId: 'x' }));
+    await waitFor(() => expect(sentOf('OmsSpreadByAssetId')).toHaveLength(1));
+    await flushPromises();
     expect(screen.getByText('Highest Bid')).toBeTruthy();
     expect(screen.getByText('Lowest offer')).toBeTruthy();
     expect(screen.getAllByText('£ --')).toHaveLength(2);
@@ -37,17 +44,15 @@ describe('SpreadGrids', () => {
   ])('a highest bid of member %p reads %p', async (userId, title, marked) => {
     act(() => authUserVar(member));
     renderTiles(spreadAnswer({ price: 950, userId }, { price: 1000, userId: 'u2' }));
-    await flush();
+    expect(await screen.findByText('£950')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('£950')).toBeTruthy();
     expect(screen.queryByTestId('bid-own-mark') !== null).toBe(marked);
   });
 
   it('marks the member’s own lowest offer', async () => {
     act(() => authUserVar(member));
     renderTiles(spreadAnswer(null, { price: 1000, userId: 'u1' }));
-    await flush();
-    expect(screen.getByText('Yours is the lowest offer')).toBeTruthy();
+    expect(await screen.findByText('Yours is the lowest offer')).toBeTruthy();
   });
 });
 
@@ -55,19 +60,18 @@ describe('TradingTab', () => {
   const renderTab = (
     answer: ReturnType<typeof spreadAnswer> | { data: null },
     tradingInfo: { lastTraded?: string; lastTradedValue?: number } = {},
-  ) =>
-    renderWithClient(
-      <TradingTab assetId={7} asset="6 x 75cl" tradingInfo={tradingInfo} />,
-      createScriptedClient({ OmsSpreadByAssetId: answer }).client,
-    );
+  ) => {
+    const { client, sentOf } = createScriptedClient({ OmsSpreadByAssetId: answer });
+    renderWithClient(<TradingTab assetId={7} asset="6 x 75cl" tradingInfo={tradingInfo} />, client);
+    return { sentOf };
+  };
 
   it('shows the spread in red when negative and the last trade as a date and value', async () => {
     renderTab(spreadAnswer({ price: 1035, userId: 'u1' }, { price: 1000, userId: 'u2' }, -3.5), {
       lastTraded: '2023-05-01T10:00:00Z',
       lastTradedValue: 950,
     });
-    await flush();
-    expect(screen.getByText('-3.5%').props.style).toEqual(
+    expect((await screen.findByText('-3.5%')).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#EC2E48' })]),
     );
     expect(screen.getByText('2023/05/01 £950')).toBeTruthy();
@@ -80,8 +84,8 @@ describe('TradingTab', () => {
     ['no trading information', {}],
     ['a last trade value of 0', { lastTradedValue: 0 }],
   ])('with %s shows "Date unavailable" and no price', async (_, tradingInfo) => {
-    renderTab(spreadAnswer(), tradingInfo);
-    await flush();
+    const { sentOf } = renderTab(spreadAnswer(), tradingInfo);
+    await answered(sentOf);
     expect(screen.getByText('Date unavailable £ --')).toBeTruthy();
   });
 
@@ -91,8 +95,8 @@ describe('TradingTab', () => {
     ['no bid', spreadAnswer(null, { price: 1000, userId: 'u2' }, 12)],
     ['no answer', { data: null }],
   ])('with %s shows the spread as "-" in dark grey', async (_, answer) => {
-    renderTab(answer);
-    await flush();
+    const { sentOf } = renderTab(answer);
+    await answered(sentOf);
     expect(screen.getByText('-').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: PALETTE.darkGrey })]),
     );

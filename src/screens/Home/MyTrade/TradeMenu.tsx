@@ -1,12 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
@@ -14,8 +11,7 @@ import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import type { SheetState } from '../../../customHooks/useSheetChain';
 import { FeeType } from '../../../graphql/generated/graphql';
@@ -86,7 +82,6 @@ export const TradeMenu = ({
 }: TradeMenuProps) => {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
-  const insets = useSafeAreaInsets();
 
   const [form, setForm] = useState<TradeFormValues | null>(null);
   const [buyNowUnitsNumber, setBuyNowUnitsNumber] = useState(1);
@@ -425,36 +420,24 @@ export const TradeMenu = ({
           </Pressable>
         </View>
       </Modal>
-      <BottomSheetModal
-        ref={bottomSheetRef}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        topInset={insets.top}
-        backdropComponent={SheetBackdrop}
-        handleComponent={() => (
-          <SheetHandle
-            title={frame.title ? t(frame.title) : ''}
-            hideClose={PROCESSING.includes(current)}
-            onPress={() => goToSheet()}
-          />
-        )}
+      <SheetChainFrame
+        sheetRef={bottomSheetRef}
         onChange={handleSheetChange}
+        frame={{
+          title: frame.title ? t(frame.title) : '',
+          snapPoints,
+          hideClose: PROCESSING.includes(current),
+        }}
+        onClose={() => goToSheet()}
       >
-        {/* The sheet's own scroll view needs worklet handlers; a plain one scrolls the bodies. */}
-        <BottomSheetView style={styles.fill}>
-          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {renderBody()}
-          </ScrollView>
-        </BottomSheetView>
-      </BottomSheetModal>
+        {renderBody()}
+      </SheetChainFrame>
       {renderTopUpSheets()}
     </>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   chooser: {
     flex: 1,
     justifyContent: 'flex-end',

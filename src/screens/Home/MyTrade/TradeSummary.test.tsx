@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { flushPromises } from '../../../test-utils/flushPromises';
 import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
 import { reviewTotal } from './reviewTotal';
 import { tradeScript } from './testing/tradeClient';
@@ -26,6 +27,7 @@ const renderReview = (
   const onSubmit = jest.fn<Promise<unknown>, unknown[]>(() => Promise.resolve());
   const onFail = jest.fn();
   const onBack = jest.fn();
+  const { client, sentOf } = createScriptedClient(tradeScript(balances));
   renderWithClient(
     <TradeSummary
       title="Chateau Test 2015"
@@ -37,9 +39,9 @@ const renderReview = (
       onFail={onFail}
       {...props}
     />,
-    createScriptedClient(tradeScript(balances)).client,
+    client,
   );
-  return { onSubmit, onFail, onBack };
+  return { onSubmit, onFail, onBack, sentOf };
 };
 
 const confirm = () => screen.getByTestId('TradeSummary_confirm');
@@ -102,18 +104,27 @@ describe('TradeSummary', () => {
     expect(shown('Expiration')).toBe(text);
   });
 
-  it('rounds the total before the headroom check: 1 unit at 3 passes a headroom of 3.09', async () => {
-    const values = { ...bid, price: 3, quantity: 1, fee: 0.075, vat: 0.015, totalUnitPrice: 3 };
-    expect(reviewTotal('bid', values, 'Standard')).not.toBe(3.09);
-    renderReview({ values }, { headroom: 3.09 });
+  it('checks the headroom against the total to the penny: 1 unit at 3 costs exactly 3.10', async () => {
+    const values = { ...bid, price: 3, quantity: 1, fee: 0.08, vat: 0.02, totalUnitPrice: 3 };
+    expect(reviewTotal('bid', values, 'Standard')).toBe(3.1);
+    renderReview({ values }, { headroom: 3.1 });
     await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+    expect(shown('Total bid cost')).toBe('£3.10');
   });
 
-  it('waits while the headroom is below a bid’s total', async () => {
-    renderReview({}, { headroom: 205 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(confirm().props.accessibilityState).toEqual({ disabled: true, busy: true });
-  });
+  it.each([
+    [205, { disabled: true, busy: true }],
+    [206, { disabled: false, busy: false }],
+  ])(
+    'with a headroom of %s against a bid’s total of 206 the button is %j',
+    async (headroom, state) => {
+      const { sentOf } = renderReview({}, { headroom });
+      await waitFor(() => expect(sentOf('AvailableBalance')).toHaveLength(1));
+      // Once the headroom has arrived, the button waits only while it falls short.
+      await flushPromises();
+      expect(confirm().props.accessibilityState).toEqual(state);
+    },
+  );
 
   it('an offer never waits for funds', async () => {
     renderReview({ type: 'offer' }, { funds: 0, headroom: 0 });

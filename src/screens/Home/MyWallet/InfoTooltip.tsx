@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { InfoIcon } from '../../../components/InfoIcon';
 
 export type InfoTooltipProps = {
-  /** The finished label; " ⓘ" is drawn after it. */
+  /** The finished label; the info mark is drawn after it. */
   label: string;
   /** The finished explanation. */
   content: string;
@@ -28,8 +29,9 @@ export const InfoTooltip = ({
   children,
 }: InfoTooltipProps) => (
   <View>
-    <Pressable accessibilityRole="button" onPress={onToggle}>
-      <Text style={[textStyles.bodyMedium, { color: labelColor }]}>{`${label} ⓘ`}</Text>
+    <Pressable accessibilityRole="button" onPress={onToggle} style={styles.label}>
+      <Text style={[textStyles.bodyMedium, { color: labelColor }]}>{label}</Text>
+      <InfoIcon size={12} color={labelColor} />
     </Pressable>
     {visible && (
       <Pressable accessibilityRole="text" onPress={onClose} style={styles.tooltip}>
@@ -41,6 +43,7 @@ export const InfoTooltip = ({
 );
 
 const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center', gap: space[50] },
   tooltip: {
     marginTop: space[50],
     padding: space[100],

@@ -1,13 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useSheetChain } from '../../../customHooks/useSheetChain';
 import { space } from '../../../theme/layout';
@@ -59,8 +58,9 @@ export const SavedCards = ({
     if (!selectedCard?.instrumentId) return;
     try {
       const result = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      const message = result.data?.deleteCardDetail?.errorMessage;
-      if (!result.data || message) {
+      const answer = result.data?.deleteCardDetail;
+      const message = answer?.errorMessage;
+      if (isRefused(answer)) {
         console.warn(message ?? 'Card deletion failed');
         goToSheet('deleteCardError');
         return;
@@ -169,17 +169,14 @@ export const SavedCards = ({
   return (
     <View>
       {section()}
-      <BottomSheetModal
-        ref={bottomSheetRef}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        backdropComponent={SheetBackdrop}
-        handleComponent={() => <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={close} />}
+      <SheetChainFrame
+        sheetRef={bottomSheetRef}
         onChange={handleSheetChange}
+        frame={{ title: titleKey ? t(titleKey) : '', snapPoints }}
+        onClose={close}
       >
-        <BottomSheetView>{renderBody()}</BottomSheetView>
-      </BottomSheetModal>
+        {renderBody()}
+      </SheetChainFrame>
       {addCardChain.renderTopUpSheets()}
     </View>
   );

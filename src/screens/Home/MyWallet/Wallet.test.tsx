@@ -180,7 +180,9 @@ describe('WalletTransactionHistory', () => {
 
   it.each([
     ['TopUp', '+ £250'],
+    ['Sale', '+ £250'],
     ['topup', '- £250'],
+    ['Purchase', '- £250'],
   ])('a movement typed %s of 250 reads %s', (type, text) => {
     renderWithClient(
       <WalletTransactionHistory

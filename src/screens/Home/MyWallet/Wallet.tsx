@@ -22,6 +22,8 @@ import { useAvailableBalance } from './useAvailableBalance';
 import { useWallet } from './useWallet';
 import { useWalletFlags } from './useWalletFlags';
 import { WalletTransactionHistory } from './WalletTransactionHistory';
+import { useTooltip } from '../../../customHooks/useTooltip';
+import { FittedText } from '../../../components/FittedText';
 
 export type WalletProps = {
   route?: { params?: object };
@@ -37,8 +39,8 @@ export const Wallet = ({ route }: WalletProps) => {
   const { isOnScrolling, handleScroll } = useOnScrollHeader(8);
   const scrollRef = useRef<ScrollView>(null);
   const [showingAllTransactions, setShowingAllTransactions] = useState(false);
-  const [fundsTooltip, setFundsTooltip] = useState(false);
-  const [headroomTooltip, setHeadroomTooltip] = useState(false);
+  const [fundsTooltip, setFundsTooltip] = useTooltip();
+  const [headroomTooltip, setHeadroomTooltip] = useTooltip();
 
   const kycStatus = userData?.authUser?.kycStatus;
   const kycFirstSheet = handleInitialSheet(flags.kyc, kycStatus);
@@ -76,7 +78,9 @@ export const Wallet = ({ route }: WalletProps) => {
   ): ReactNode => {
     if (loading) return <ActivityIndicator color={PALETTE.darkBlue} />;
     if (error) return <Text style={textStyles.h4}>{t('common:unavailable')}</Text>;
-    return <Text style={textStyles.h2}>{formatPrice(value, { fractionDigits: 2 })}</Text>;
+    return (
+      <FittedText style={textStyles.h2}>{formatPrice(value, { fractionDigits: 2 })}</FittedText>
+    );
   };
 
   const movements = () => {

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -24,6 +23,8 @@ import { InfoTooltip } from './InfoTooltip';
 import type { TopUpSheetName } from './topUpSheetName';
 import { useAvailableBalance } from './useAvailableBalance';
 import { useWallet } from './useWallet';
+import { useTooltip } from '../../../customHooks/useTooltip';
+import { FittedText } from '../../../components/FittedText';
 
 export type WalletBalanceProps = {
   style?: StyleProp<ViewStyle>;
@@ -38,8 +39,8 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
   const { availableBalance, loading: headroomLoading } = useAvailableBalance();
   const { walletBalance, walletBalanceLaoding } = useWallet();
   const [whaleFlag, setWhaleFlag] = useState(false);
-  const [fundsTooltip, setFundsTooltip] = useState(false);
-  const [headroomTooltip, setHeadroomTooltip] = useState(false);
+  const [fundsTooltip, setFundsTooltip] = useTooltip();
+  const [headroomTooltip, setHeadroomTooltip] = useTooltip();
 
   const headroomKey = useMemo(
     () => generateTHTooltipContent(whaleFlag, userData),
@@ -79,7 +80,9 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
             onToggle={() => setFundsTooltip((open) => !open)}
             onClose={() => setFundsTooltip(false)}
           />
-          <Text style={textStyles.h4}>{formatPrice(walletBalance, { fractionDigits: 2 })}</Text>
+          <FittedText style={textStyles.h4}>
+            {formatPrice(walletBalance, { fractionDigits: 2 })}
+          </FittedText>
         </View>
         <View style={styles.rule} />
         <View style={styles.column}>
@@ -90,7 +93,9 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
             onToggle={() => setHeadroomTooltip((open) => !open)}
             onClose={() => setHeadroomTooltip(false)}
           />
-          <Text style={textStyles.h4}>{formatPrice(availableBalance, { fractionDigits: 2 })}</Text>
+          <FittedText style={textStyles.h4}>
+            {formatPrice(availableBalance, { fractionDigits: 2 })}
+          </FittedText>
         </View>
       </View>
       {onPress && (

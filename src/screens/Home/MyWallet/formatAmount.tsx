@@ -4,15 +4,18 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
 
-/** A movement's amount: "+ £250" in green for a top-up, "- £250" in red for anything else. */
+// The movements that bring money in: a top-up and the proceeds of a sale.
+const MONEY_IN = new Set(['TopUp', 'Sale']);
+
+/** A movement's amount: "+ £250" in green for money in, "- £250" in red for anything else. */
 export const formatAmount = (
   amount: number | null | undefined,
   operationType: string | null | undefined,
 ) => {
-  const topUp = operationType === 'TopUp';
+  const moneyIn = MONEY_IN.has(operationType ?? '');
   return (
-    <Text style={[styles.amount, { color: topUp ? PALETTE.brightGreen : PALETTE.alertRed }]}>
-      {`${topUp ? '+' : '-'} ${formatPrice(amount)}`}
+    <Text style={[styles.amount, { color: moneyIn ? PALETTE.brightGreen : PALETTE.alertRed }]}>
+      {`${moneyIn ? '+' : '-'} ${formatPrice(amount)}`}
     </Text>
   );
 };

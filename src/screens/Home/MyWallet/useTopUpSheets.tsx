@@ -1,16 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
@@ -72,6 +70,7 @@ export const useTopUpSheets = ({
   const [previousSheet, setPreviousSheet] = useState<TopUpSheetName | ''>('');
   const [kycForm, setKycForm] = useState<KYCform | null>(null);
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
+  const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [flags, setFlags] = useState({ mit: false, billing: false });
   const tradeConfig = useRef(tradeSheetConfig);
   useEffect(() => {
@@ -125,7 +124,7 @@ export const useTopUpSheets = ({
     if (!selectedCard?.instrumentId) return;
     try {
       const { data } = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      if (!data || data.deleteCardDetail?.errorMessage) {
+      if (isRefused(data?.deleteCardDetail)) {
         goToSheet('deleteCardError');
         return;
       }
@@ -151,6 +150,7 @@ export const useTopUpSheets = ({
       CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
       textHeader="common:error"
       textMessage={generateFailMessage(previousSheet)}
+      serviceMessage={current === 'manualTransferFail' ? serviceMessage : null}
       onClose={closeTopUpModal}
     />
   );
@@ -221,7 +221,15 @@ export const useTopUpSheets = ({
           />
         );
       case 'bankDetails':
-        return <BankDetails onConfirm={() => goToSheet('manualTransferSuccess')} />;
+        return (
+          <BankDetails
+            onConfirm={() => goToSheet('manualTransferSuccess')}
+            onFail={(message) => {
+              setServiceMessage(message);
+              goToSheet('manualTransferFail');
+            }}
+          />
+        );
       case 'withdrawFunds':
         return (
           <WithdrawFunds
@@ -261,6 +269,7 @@ export const useTopUpSheets = ({
         return success('home:KYCStatus.pending');
       case 'PayViaCardFail':
       case 'addCardFail':
+      case 'manualTransferFail':
       case 'withdrawFail':
       case 'KYCInitiateFail':
         return failure();
@@ -277,33 +286,24 @@ export const useTopUpSheets = ({
 
   const titleKey = getTopUpTitle(current);
   const renderTopUpSheets = () => (
-    <BottomSheetModal
-      ref={chain.bottomSheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      handleComponent={
-        current === 'deleteCard'
-          ? null
-          : () => <SheetHandle title={titleKey ? t(titleKey) : ''} onPress={closeTopUpModal} />
-      }
+    <SheetChainFrame
+      sheetRef={chain.bottomSheetRef}
       onChange={chain.handleSheetChange}
+      frame={{
+        title: titleKey ? t(titleKey) : '',
+        snapPoints,
+        headerless: current === 'deleteCard',
+      }}
+      onClose={closeTopUpModal}
     >
-      {/* The sheet's own scroll view needs worklet handlers; a plain one scrolls the bodies. */}
-      <BottomSheetView style={styles.fill}>
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {renderBody()}
-        </ScrollView>
-      </BottomSheetView>
-    </BottomSheetModal>
+      {renderBody()}
+    </SheetChainFrame>
   );
 
   return { topUpSheet: chain.sheetState, renderTopUpSheets, onPresentTopUpModal };
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   successPicture: { width: 50, height: 200, resizeMode: 'contain' },
   failPicture: { width: 100, height: 100, resizeMode: 'contain' },
 });

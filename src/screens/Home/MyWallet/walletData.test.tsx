@@ -115,26 +115,26 @@ describe('WalletBalance', () => {
 
   it('toggles the tooltips; the Whale text shows once the flag has been read', async () => {
     renderWithClient(<WalletBalance />, script(10, 10).client);
-    fireEvent.press(await screen.findByText('Trading headroom ⓘ'));
+    fireEvent.press(await screen.findByText('Trading headroom'));
     expect(
       await screen.findByText(
         'Trading headroom is equal to the current value of your portfolio + £250,000 - any outstanding bids',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Funds on account ⓘ'));
+    fireEvent.press(screen.getByText('Funds on account'));
     expect(
       screen.getByText(
         'This is the amount of funds that you currently have on account which can be withdrawn',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Funds on account ⓘ'));
+    fireEvent.press(screen.getByText('Funds on account'));
     expect(
       screen.queryByText(
         'This is the amount of funds that you currently have on account which can be withdrawn',
       ),
     ).toBeNull();
-    // Both open, then a tap on the box outside the labels closes them.
-    fireEvent.press(screen.getByText('Funds on account ⓘ'));
+    // Opening one closes the other; a tap on the box outside the labels closes what shows.
+    fireEvent.press(screen.getByText('Funds on account'));
     const [fundsFigure] = screen.getAllByText('£10.00');
     if (!fundsFigure) throw new Error('no figure');
     fireEvent.press(fundsFigure);

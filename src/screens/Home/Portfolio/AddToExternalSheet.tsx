@@ -20,15 +20,17 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { localMidnightOf, utcMidnightOf } from '../../../utils/calendarDay';
-import { DatePickerModal } from '../MyAccount/DatePickerModal';
 import { KeyboardAwareScrollView } from '../MyAccount/KeyboardAwareScrollView';
 import {
   addToExternalSchema,
   INITIAL_QUANTITY,
+  priceError,
+  quantityError,
   type AddToExternalValues,
 } from './addToExternalSchema';
 import { DropdownMenu } from './DropdownMenu';
 import type { ResultMessage } from './ResultSnackbar';
+import { DatePicker } from '../../../platform/datePicker';
 
 type WineSuggestion = { wineId: number; wineName: string };
 type WineVintage = NonNullable<
@@ -66,7 +68,12 @@ export const AddToExternalSheet = ({
   const wineName = useWatch({ control, name: 'wineName' });
   const quantity = useWatch({ control, name: 'quantity' });
   const purchasePrice = useWatch({ control, name: 'purchasePrice' });
-  const quantityError = formState.errors.quantity?.message;
+  // The messages follow the values as they are now: checks that overlap while the member types
+  // fast can finish out of order, and a stale one must not hide a refusal.
+  const [changed, setChanged] = useState(false);
+  const checking = changed || formState.isSubmitted;
+  const quantityMessage = checking ? quantityError(quantity) : undefined;
+  const priceMessage = checking ? priceError(purchasePrice) : undefined;
 
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const [chosenWine, setChosenWine] = useState<WineSuggestion | undefined>();
@@ -84,7 +91,10 @@ export const AddToExternalSheet = ({
     variables: { queryString: wineName },
     skip: wineName === '',
   });
-  const [getWineVintages, { loading: vintagesLoading }] = useLazyQuery(PRODUCT_WINE);
+  const [getWineVintages] = useLazyQuery(PRODUCT_WINE);
+  // Held here rather than read from the query: a second pick must hide the first wine's
+  // vintages at once, and the client does not report a load for new variables.
+  const [vintagesLoading, setVintagesLoading] = useState(false);
   const [addToExternalPortfolio, { loading: adding }] = useMutation(ADD_TO_EXTERNAL_PORTFOLIO);
 
   useEffect(() => {
@@ -112,6 +122,7 @@ export const AddToExternalSheet = ({
     suggestionsOpen && wineName !== '' && !(suggestions.data && suggestionList.length === 0);
 
   const changeValue = (name: keyof AddToExternalValues, text: string) => {
+    setChanged(true);
     setValue(name, text);
     // Every rule is checked on each change, so the quantity's message shows from the first.
     void trigger();
@@ -122,6 +133,7 @@ export const AddToExternalSheet = ({
     setValue('wineName', '');
     setValue('quantity', INITIAL_QUANTITY);
     setChosenWine(undefined);
+    setVintagesLoading(false);
     setWineVintages([]);
     setChosenVintage(undefined);
     setChosenAsset(undefined);
@@ -134,9 +146,14 @@ export const AddToExternalSheet = ({
     setSuggestionsOpen(false);
     choiceRef.current += 1;
     const choice = choiceRef.current;
+    setWineVintages([]);
+    setChosenVintage(undefined);
+    setChosenAsset(undefined);
+    setVintagesLoading(true);
     try {
       const { data, error } = await getWineVintages({ variables: { wineId: suggestion.wineId } });
       if (choice !== choiceRef.current) return;
+      setVintagesLoading(false);
       if (error) throw error;
       const vintages = (data?.productWine?.vintages ?? []).flatMap((vintage) =>
         vintage ? [vintage] : [],
@@ -147,6 +164,7 @@ export const AddToExternalSheet = ({
     } catch (error) {
       logError({ error, filename: 'AddToExternalSheet/getWineVintages', userFlow: 'transfer' });
       if (choice !== choiceRef.current) return;
+      setVintagesLoading(false);
       setWineVintages([]);
       setChosenVintage(undefined);
       setChosenAsset(undefined);
@@ -172,7 +190,7 @@ export const AddToExternalSheet = ({
         variables: {
           assetId: chosenAsset,
           quantity: Number(values.quantity),
-          ...(values.purchasePrice ? { purchasePrice: Number(values.purchasePrice) } : {}),
+          ...(values.purchasePrice ? { purchasePrice: Number(values.purchasePrice.trim()) } : {}),
           ...(purchaseDate ? { purchaseDate: purchaseDate.toISOString() } : {}),
         },
       });
@@ -276,9 +294,9 @@ export const AddToExternalSheet = ({
         keyboardType="number-pad"
         value={quantity === INITIAL_QUANTITY ? '' : String(quantity)}
         onChangeText={(text) => changeValue('quantity', text)}
-        error={quantityError}
+        error={quantityMessage}
         right={
-          quantityError ? (
+          quantityMessage ? (
             <PaperTextInput.Icon icon="alert-outline" size={28} color={PALETTE.alertRed} />
           ) : undefined
         }
@@ -305,6 +323,7 @@ export const AddToExternalSheet = ({
             keyboardType="decimal-pad"
             value={purchasePrice ?? ''}
             onChangeText={(text) => changeValue('purchasePrice', text)}
+            error={priceMessage}
             left={<PaperTextInput.Icon icon="currency-gbp" size={18} />}
           />
         </View>
@@ -314,12 +333,12 @@ export const AddToExternalSheet = ({
           label="common:add"
           style={styles.add}
           disabledStyle={styles.addDisabled}
-          disabled={!!quantityError || adding}
+          disabled={!!quantityMessage || !!priceMessage || adding}
           loading={adding}
-          onPress={() => void handleSubmit(submit)()}
+          onPress={() => handleSubmit(submit)()}
         />
       </View>
-      <DatePickerModal
+      <DatePicker
         visible={datePickerOpen}
         title={t('portfolio:purchaseDate')}
         value={purchaseDate ? localMidnightOf(purchaseDate) : new Date()}

@@ -8,6 +8,7 @@ import { EXTERNAL_PORTFOLIO_TOTAL_VALUE } from '../../../graphql/operations/port
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
+import { FittedText } from '../../../components/FittedText';
 
 const POLL_MS = 3000;
 
@@ -29,7 +30,11 @@ export const ExternalValue = () => {
   const renderValue = () => {
     if (error) return <Text style={textStyles.h3}>Unavailable</Text>;
     if (!data) return <ActivityIndicator size="small" color={PALETTE.darkBlue} />;
-    return <Text style={textStyles.h3}>{formatPrice(data.userExternalPortfolioTotalValue)}</Text>;
+    return (
+      <FittedText style={textStyles.h3}>
+        {formatPrice(data.userExternalPortfolioTotalValue)}
+      </FittedText>
+    );
   };
 
   return (

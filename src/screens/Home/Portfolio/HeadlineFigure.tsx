@@ -1,9 +1,11 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { useTooltip } from '../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../components/InfoIcon';
+import { FittedText } from '../../../components/FittedText';
 
 export type HeadlineFigureProps = {
   value: string;
@@ -14,15 +16,20 @@ export type HeadlineFigureProps = {
 
 /** One platform figure: the value over its label, whose info mark opens an explanation. */
 export const HeadlineFigure = ({ value, label, tooltip, valueTestID }: HeadlineFigureProps) => {
-  const [tooltipVisible, setTooltipVisible] = useState(false);
+  const [tooltipVisible, setTooltipVisible] = useTooltip();
 
   return (
     <View style={styles.column}>
-      <Text testID={valueTestID} style={textStyles.h3}>
+      <FittedText testID={valueTestID} style={textStyles.h3}>
         {value}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={() => setTooltipVisible((shown) => !shown)}>
-        <Text style={textStyles.subtitle2}>{`${label} ⓘ`}</Text>
+      </FittedText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setTooltipVisible((shown) => !shown)}
+        style={styles.label}
+      >
+        <Text style={textStyles.subtitle2}>{label}</Text>
+        <InfoIcon size={12} />
       </Pressable>
       {tooltipVisible ? (
         <Pressable
@@ -38,6 +45,7 @@ export const HeadlineFigure = ({ value, label, tooltip, valueTestID }: HeadlineF
 };
 
 const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center', gap: space[50] },
   column: { alignItems: 'flex-start', flexShrink: 1 },
   tooltip: {
     position: 'absolute',

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
@@ -9,6 +8,8 @@ import { generatePerformanceColor } from '../../../utils/generatePerformanceColo
 import { ToggleTooltip } from '../Discover/markets/ToggleTooltip';
 import { formatPerformance } from './cardFigures';
 import { cardStyles } from './cardParts';
+import { useTooltip } from '../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../components/InfoIcon';
 
 export type MarketValueFigureProps = {
   marketValue: number | null;
@@ -23,7 +24,7 @@ export const MarketValueFigure = ({
   flex,
 }: MarketValueFigureProps) => {
   const { t } = useTranslation();
-  const [tooltipVisible, setTooltipVisible] = useState(false);
+  const [tooltipVisible, setTooltipVisible] = useTooltip();
 
   return (
     <DataItem
@@ -41,7 +42,8 @@ export const MarketValueFigure = ({
             onPress={() => setTooltipVisible((shown) => !shown)}
           >
             <Text style={textStyles.bodyMediumBold}>
-              {`${formatPrice(marketValue, { hideZero: true })} ⓘ `}
+              {`${formatPrice(marketValue, { hideZero: true })} `}
+              <InfoIcon size={12} />{' '}
               <Text style={{ color: generatePerformanceColor(percentageDifference) }}>
                 {formatPerformance(percentageDifference)}
               </Text>

@@ -1,13 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetBackdrop } from '../../../components/SheetBackdrop';
-import { SheetHandle } from '../../../components/SheetHandle';
+import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain } from '../../../customHooks/useSheetChain';
@@ -42,9 +39,28 @@ export const useTransferSheets = ({
   const { t } = useTranslation();
   const client = useApolloClient();
   const { keyboardHeight } = useKeyboardHeight();
+  // Whether the success step shown last has been cleared after: each way out clears it once.
+  const clearedRef = useRef(false);
+  const clearAfterSuccess = () => {
+    if (clearedRef.current) return;
+    clearedRef.current = true;
+    // Every case list fetches again and shows the requested cases as such; the selection
+    // goes, so Continue cannot ask for the same cases a second time.
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
+    client.cache.gc();
+    clearSelected();
+  };
   const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
-    useSheetChain<TransferSheetName>();
+    useSheetChain<TransferSheetName>({
+      // Closed from the success step by the backdrop or a swipe: as its Close button does.
+      onClosed: (state) => {
+        if (state.current === 'success') clearAfterSuccess();
+      },
+    });
   const step = sheetState.current;
+  useEffect(() => {
+    if (step === 'success') clearedRef.current = false;
+  }, [step]);
 
   const totalValue = useMemo(
     () => formatPrice(instances.reduce((sum, instance) => sum + (instance.valuation ?? 0), 0)),
@@ -77,10 +93,8 @@ export const useTransferSheets = ({
   };
 
   const closeSuccess = () => {
-    // Every case list fetches again and shows the requested cases as such.
-    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
-    client.cache.gc();
-    clear();
+    clearAfterSuccess();
+    goToSheet();
   };
 
   const renderStep = () => {
@@ -152,33 +166,29 @@ export const useTransferSheets = ({
     ) : null;
 
   const renderTransferSheet = () => (
-    <BottomSheetModal
-      ref={bottomSheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      handleComponent={() => (
-        <SheetHandle
-          style={styles.handle}
-          title={titleKey ? t(titleKey) : ''}
-          hideClose={step === 'transferOutProcessing'}
-          onPress={() => goToSheet()}
-        />
-      )}
+    <SheetChainFrame
+      sheetRef={bottomSheetRef}
       onChange={onSheetChange}
+      frame={{
+        title: titleKey ? t(titleKey) : '',
+        snapPoints,
+        hideClose: step === 'transferOutProcessing',
+      }}
+      onClose={step === 'success' ? closeSuccess : () => goToSheet()}
+      // A tap on the backdrop while the success sheet is still opening gives no closed signal.
+      onDismiss={() => {
+        if (step === 'success') clearAfterSuccess();
+      }}
+      handleStyle={styles.handle}
     >
-      <BottomSheetView style={styles.body}>
-        <ScrollView>{renderStep()}</ScrollView>
-      </BottomSheetView>
-    </BottomSheetModal>
+      {renderStep()}
+    </SheetChainFrame>
   );
 
   return { renderBanner, renderTransferSheet };
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   failPicture: { width: 100, height: 100 },
   handle: { width: '90%', alignSelf: 'center' },
 });

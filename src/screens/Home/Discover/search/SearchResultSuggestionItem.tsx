@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PortfolioSvg } from '../../../../assets/svg/PortfolioSvg';
@@ -40,7 +41,17 @@ export const SearchResultSuggestionItem = ({
         </Text>
         {hasSecondLine ? (
           <Text numberOfLines={2} style={styles.second}>
-            {[region ?? '', appellation ?? '', producer ?? ''].join('・')}
+            {[region ?? '', appellation ?? '', producer ?? ''].map((part, index) => (
+              <Fragment key={index}>
+                {index > 0 ? (
+                  <>
+                    {' '}
+                    <Ionicons name="ellipse" size={5} color={PALETTE.purpleMid} />{' '}
+                  </>
+                ) : null}
+                {part}
+              </Fragment>
+            ))}
           </Text>
         ) : null}
       </View>

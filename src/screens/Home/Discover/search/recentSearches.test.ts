@@ -1,4 +1,5 @@
 import type { MemoryKeyValueStore } from '../../../../platform/memoryKeyValueStore';
+import { flushPromises } from '../../../../test-utils/flushPromises';
 import {
   getAsyncStorageData,
   RECENT_SEARCHES_KEY,
@@ -22,8 +23,6 @@ const search = (label: string, total = 3): RecentSearch => ({
 
 const stored = async () => JSON.parse((await store.getItem(RECENT_SEARCHES_KEY)) ?? 'null');
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(async () => {
   await store.multiRemove([RECENT_SEARCHES_KEY]);
 });
@@ -32,7 +31,7 @@ describe('recent searches', () => {
   it('starts a list with the first choice', async () => {
     expect(await getAsyncStorageData()).toBeNull();
     await saveRecentSearch(search('Petrus'));
-    await flush();
+    await flushPromises();
     expect(await stored()).toEqual([search('Petrus')]);
   });
 
@@ -41,7 +40,7 @@ describe('recent searches', () => {
     const first = saveRecentSearch(search('Petrus'));
     const second = saveRecentSearch(search('Latour'));
     await Promise.all([first, second]);
-    await flush();
+    await flushPromises();
     expect((await stored()).map((entry: RecentSearch) => entry.searchLabel)).toEqual([
       'Latour',
       'Petrus',
@@ -55,7 +54,7 @@ describe('recent searches', () => {
 
     const product = { total: null, searchTerm: null, searchLabel: 'wine 4', defaultAssetId: 9 };
     await saveRecentSearch(product);
-    await flush();
+    await flushPromises();
     const afterRepeat = await stored();
     expect(afterRepeat).toHaveLength(10);
     expect(afterRepeat[0]).toEqual(product);
@@ -64,7 +63,7 @@ describe('recent searches', () => {
     ).toHaveLength(1);
 
     await saveRecentSearch(search('new'));
-    await flush();
+    await flushPromises();
     const afterNew = await stored();
     expect(afterNew).toHaveLength(10);
     expect(afterNew[0].searchLabel).toBe('new');
@@ -75,7 +74,7 @@ describe('recent searches', () => {
     await store.setItem(RECENT_SEARCHES_KEY, '{not json');
     expect(await getAsyncStorageData()).toBeNull();
     await saveRecentSearch(search('Latour'));
-    await flush();
+    await flushPromises();
     expect(await stored()).toEqual([search('Latour')]);
   });
 });

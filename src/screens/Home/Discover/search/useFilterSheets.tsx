@@ -26,6 +26,8 @@ import {
 } from './searchFacets';
 import { SEARCH_SORT_ITEMS } from './searchSortItems';
 import type { SearchAction } from './useSearchReducer';
+import { useTooltip } from '../../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../../components/InfoIcon';
 
 export type MenuName = 'filterMenu' | 'sortingMenu';
 
@@ -69,7 +71,7 @@ export const useFilterSheets = ({
   const facetRef = useRef<BottomSheetModal>(null);
   const [menu, setMenu] = useState<MenuName | ''>('');
   const [facetId, setFacetId] = useState<FacetId | ''>('');
-  const [tipShown, setTipShown] = useState(false);
+  const [tipShown, setTipShown] = useTooltip();
   const { isKeyboardVisible } = useKeyboardHeight();
 
   useEffect(() => {
@@ -87,7 +89,7 @@ export const useFilterSheets = ({
     setFacetId('');
     setTipShown(false);
     facetRef.current?.dismiss();
-  }, []);
+  }, [setTipShown]);
 
   const closeMenu = useCallback(() => {
     setMenu('');
@@ -111,7 +113,7 @@ export const useFilterSheets = ({
   const facetSnap =
     facetId && RANGE_FACETS.includes(facetId) ? (isKeyboardVisible ? '50%' : '40%') : '82%';
   const tip = facetId ? TIPS[facetId] : undefined;
-  const facetTitle = facetId ? `${t(`search:${facetId}`, facetId)}${tip ? ' ⓘ' : ''}` : '';
+  const facetTitle = facetId ? t(`search:${facetId}`, facetId) : '';
 
   const renderMenuHandle = () => (
     <SheetHandle
@@ -135,7 +137,11 @@ export const useFilterSheets = ({
             disabled={!tip}
             onPress={() => setTipShown((shown) => !shown)}
           >
-            <Text style={textStyles.h4}>{facetTitle}</Text>
+            <Text style={textStyles.h4}>
+              {facetTitle}
+              {tip ? ' ' : ''}
+              {tip ? <InfoIcon size={16} /> : null}
+            </Text>
           </Pressable>
         }
         onPress={closeFacet}

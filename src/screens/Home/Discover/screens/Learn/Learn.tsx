@@ -1,6 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
@@ -9,13 +8,6 @@ import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
-
-export type LearnParams = {
-  title: string;
-  image: ImageSourcePropType;
-  subHeading: string;
-  body: ReactNode;
-};
 
 /** An article page made entirely of what its opener passes. */
 export const Learn = (props: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {

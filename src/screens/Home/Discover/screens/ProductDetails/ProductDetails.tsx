@@ -48,13 +48,8 @@ import { useProductWatchlist, WATCHLIST_ERROR } from './useProductWatchlist';
 import { ExternalPortfolio } from './wine/ExternalPortfolio';
 import { InfoBox } from './wine/InfoBox';
 import { WineDetailsAndScoresTab } from './wine/WineDetailsAndScoresTab';
-
-export type ProductDetailsParams = {
-  /** The asset shown first. */
-  defaultAssetId: number;
-  /** The asset's vintage, when the caller knows it. */
-  wineVintageId?: number;
-};
+import { useTooltip } from '../../../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../../../components/InfoIcon';
 
 const EMPTY_WINE = require('../../../../../../assets/images/EmptyWineState.png');
 
@@ -73,7 +68,7 @@ export const ProductDetails = ({ navigation, route }: Props) => {
   const { selectedAsset, selectedAssetId, assets } = product;
   const [flags, setFlags] = useState({ kyc: false, share: false });
   const [tradeMenuShown, setTradeMenuShown] = useState(false);
-  const [liquidityTipShown, setLiquidityTipShown] = useState(false);
+  const [liquidityTipShown, setLiquidityTipShown] = useTooltip();
   const [unitSizeOpen, setUnitSizeOpen] = useState(false);
   const [vintageOpen, setVintageOpen] = useState(false);
   const authUser = useQuery(GET_AUTHENTICATED_USER_DATA);
@@ -275,7 +270,8 @@ export const ProductDetails = ({ navigation, route }: Props) => {
                       onPress={() => setLiquidityTipShown((shown) => !shown)}
                     >
                       <Text style={styles.scoreLabel}>
-                        {`${t('search:liquidityScore')} ⓘ`.toUpperCase()}
+                        {`${t('search:liquidityScore').toUpperCase()} `}
+                        <InfoIcon size={12} />
                       </Text>
                     </Pressable>
                     <LiquidityDots score={liquidity.liquidityScore ?? 0} />

@@ -12,14 +12,6 @@ import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { ProductChart } from '../ProductDetails/charts/ProductChart';
 
-export type WineIndexParams = {
-  indexName: string;
-  lastMonthValue: number | string;
-  annualPercentageChange: number | string;
-  /** Date text to value, in the order received. */
-  historicalData: Readonly<Record<string, number>>;
-};
-
 /** A wine index: its value, its yearly change and its history. */
 export const WineIndex = (props: BottomTabScreenProps<HomeTabsParamList, 'WineIndex'>) => {
   // The page is made of what its opener passes: opened from its address alone, it has nothing

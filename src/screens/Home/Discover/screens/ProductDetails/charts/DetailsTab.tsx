@@ -24,6 +24,8 @@ import { rangeButtonPercentage } from './rangeButtonPercentage';
 import { dateRanges, getDateRange, type ChartRangeKey } from './getDateRange';
 import { ProductChart } from './ProductChart';
 import { usePercentageDifferenceValues } from './usePercentageDifferenceValues';
+import { useTooltip } from '../../../../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../../../../components/InfoIcon';
 
 export type DetailsTabProps = {
   assetId: number;
@@ -43,7 +45,7 @@ export const DetailsTab = ({ assetId, wineName, vintage, marketValue }: DetailsT
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [range, setRange] = useState<ChartRangeKey>('MAX');
-  const [tooltipShown, setTooltipShown] = useState(false);
+  const [tooltipShown, setTooltipShown] = useTooltip();
   const buttonsRef = useRef<ScrollView>(null);
   const { active, renderButtonsGroup } = useButtonsGroup({
     buttons: TABS,
@@ -100,7 +102,10 @@ export const DetailsTab = ({ assetId, wineName, vintage, marketValue }: DetailsT
                   accessibilityRole="button"
                   onPress={() => setTooltipShown((shown) => !shown)}
                 >
-                  <Text style={styles.label}>{`ⓘ ${t('product:marketValue')}`.toUpperCase()}</Text>
+                  <Text style={styles.label}>
+                    <InfoIcon size={12} />
+                    {` ${t('product:marketValue').toUpperCase()}`}
+                  </Text>
                 </Pressable>
               </ToggleTooltip>
               <Text style={textStyles.h3}>{formatPrice(marketValue)}</Text>

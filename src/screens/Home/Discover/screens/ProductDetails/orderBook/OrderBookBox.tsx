@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import { textStyles } from '../../../../../../theme/textStyles';
 import { formatPrice } from '../../../../../../utils/formatPrice';
 import { ToggleTooltip } from '../../../markets/ToggleTooltip';
 import type { BookCell } from './orderBookModel';
+import { useTooltip } from '../../../../../../customHooks/useTooltip';
+import { InfoIcon } from '../../../../../../components/InfoIcon';
 
 export type OrderBookBoxProps = BookCell & {
   index: number;
@@ -24,7 +25,7 @@ export const OrderBookBox = ({
   ...cell
 }: OrderBookBoxProps) => {
   const { t } = useTranslation();
-  const [tipShown, setTipShown] = useState(false);
+  const [tipShown, setTipShown] = useTooltip();
   const external = 'lwin18' in cell && cell.lwin18 !== '';
   const backgroundColor = index % 2 === 0 ? oddColor : evenColor;
   const hasPrice = price !== null && price !== undefined;
@@ -43,7 +44,7 @@ export const OrderBookBox = ({
           style={[styles.cell, { backgroundColor }]}
         >
           <Text style={[styles.price, styles.external]}>{formatPrice(price)}</Text>
-          <Text style={styles.external}>ⓘ</Text>
+          <InfoIcon size={12} color={PALETTE.darkGrey} />
         </Pressable>
       </ToggleTooltip>
     );

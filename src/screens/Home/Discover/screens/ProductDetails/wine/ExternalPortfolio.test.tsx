@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SentRequest } from '../../../../../../test-utils/scriptedLink';
 import { settleBottomSheets } from '../../../../../../test-utils/settleBottomSheets';
@@ -40,13 +40,33 @@ describe('the add-to-external-portfolio sheet', () => {
     expect(screen.getByTestId('externalPortfolioContinue')).toBeDisabled();
   });
 
-  it('sends the whole pounds of the price and leaves out an unchosen date', async () => {
+  it.each(['1e5', '-5', '12.345', '0', 'abc'])(
+    'refuses the price %p with a message and sends nothing',
+    async (price) => {
+      const kit = renderSheet();
+      fireEvent.changeText(screen.getByPlaceholderText('Insert price'), price);
+      expect(
+        screen.getByText(
+          /^(The amount must be more than £0|Enter the amount in digits|Enter at most two decimals)/,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('externalPortfolioContinue')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(added(kit)).toHaveLength(0);
+    },
+  );
+
+  it('sends the price as typed, pence included, and leaves out an unchosen date', async () => {
     const kit = renderSheet();
     fireEvent.changeText(screen.getByDisplayValue('1'), '12');
     fireEvent.changeText(screen.getByPlaceholderText('Insert price'), '250.75');
     fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+    fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
     await waitFor(() => expect(added(kit)).toHaveLength(1));
-    expect(added(kit)[0]?.variables).toEqual({ assetId: 7, quantity: 12, purchasePrice: 250 });
+    expect(added(kit)[0]?.variables).toEqual({ assetId: 7, quantity: 12, purchasePrice: 250.75 });
     // Whatever the outcome, the sheet goes back to its option list.
     await waitFor(() => expect(screen.queryByTestId('externalPortfolioContinue')).toBeNull());
   });

@@ -13,14 +13,14 @@ import { SheetBackdrop } from '../../../../../../components/SheetBackdrop';
 import { SheetHandle } from '../../../../../../components/SheetHandle';
 import { TextInput } from '../../../../../../components/TextInput';
 import { ADD_TO_EXTERNAL_PORTFOLIO } from '../../../../../../graphql/operations/portfolio';
+import { DatePicker } from '../../../../../../platform/datePicker';
 import { space } from '../../../../../../theme/layout';
 import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
-import { DatePickerModal } from '../../../../MyAccount/DatePickerModal';
+import { amountMessageKey, readAmount } from '../../../../../../utils/moneyInput';
 import {
   externalPortfolioSchema,
   purchaseDateOf,
-  purchasePriceOf,
   QUANTITY_PATTERN,
   shownDate,
   type ExternalPortfolioForm,
@@ -65,6 +65,10 @@ export const ExternalPortfolio = ({
   const quantity = useWatch({ control, name: 'quantity' });
   const price = useWatch({ control, name: 'purchasePrice' });
   const quantityValid = QUANTITY_PATTERN.test(quantity);
+  // The price is optional; one that is typed is sent as typed, pence included, or refused.
+  const priceCheck = price ? readAmount(price) : null;
+  const priceMessage = priceCheck ? amountMessageKey(priceCheck) : undefined;
+  const purchasePrice = priceCheck && !priceCheck.issue ? priceCheck.value : undefined;
   const earliest = new Date(vintage, 0, 1);
 
   const closeSheet = () => {
@@ -78,7 +82,7 @@ export const ExternalPortfolio = ({
         variables: {
           assetId,
           quantity: Number(quantity),
-          ...(price ? { purchasePrice: purchasePriceOf(price) } : {}),
+          ...(purchasePrice !== undefined ? { purchasePrice } : {}),
           ...(date ? { purchaseDate: purchaseDateOf(date) } : {}),
         },
       });
@@ -171,7 +175,7 @@ export const ExternalPortfolio = ({
                     {date ? shownDate(date) : t('product:purchaseDate')}
                   </Text>
                 </Pressable>
-                <DatePickerModal
+                <DatePicker
                   visible={datePickerOpen}
                   title={t('product:purchaseDate')}
                   value={date ?? new Date()}
@@ -191,6 +195,7 @@ export const ExternalPortfolio = ({
                       keyboardType="decimal-pad"
                       value={field.value ?? ''}
                       onChangeText={field.onChange}
+                      error={priceMessage && t(priceMessage)}
                       left={<PaperTextInput.Affix text="£" />}
                     />
                   )}
@@ -198,7 +203,7 @@ export const ExternalPortfolio = ({
                 <AppButton
                   label="common:continue"
                   onPress={submit}
-                  disabled={!quantityValid || loading}
+                  disabled={!quantityValid || Boolean(priceMessage) || loading}
                   loading={loading}
                   testID="externalPortfolioContinue"
                 />

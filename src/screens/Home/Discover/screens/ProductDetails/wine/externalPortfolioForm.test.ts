@@ -1,4 +1,4 @@
-import { purchaseDateOf, purchasePriceOf, QUANTITY_PATTERN } from './externalPortfolioForm';
+import { purchaseDateOf, QUANTITY_PATTERN } from './externalPortfolioForm';
 
 describe('the add-to-external-portfolio form', () => {
   it.each([
@@ -9,14 +9,6 @@ describe('the add-to-external-portfolio form', () => {
     ['12', true],
   ])('quantity %p is valid: %p', (text, valid) => {
     expect(QUANTITY_PATTERN.test(text)).toBe(valid);
-  });
-
-  it.each([
-    ['250.75', 250],
-    ['99.99', 99],
-    ['abc', null],
-  ])('price %p is sent as %p', (text, sent) => {
-    expect(purchasePriceOf(text)).toBe(sent);
   });
 
   it('sends the chosen day as year-month-day', () => {

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 export const QUANTITY_PATTERN = /^[1-9][0-9]*$/;
 
-/** The add-to-external-portfolio form; the price has no check of its own. */
+/** The add-to-external-portfolio form; the optional price is read by the shared money reader. */
 export const externalPortfolioSchema = yup.object({
   wineName: yup.string().required(),
   vintage: yup.string().required(),
@@ -22,12 +22,6 @@ export type ExternalPortfolioForm = {
   quantity: string;
   purchaseDate: string | null;
   purchasePrice: string | null;
-};
-
-/** The whole number a price text begins with (99.99 gives 99), or null. */
-export const purchasePriceOf = (text: string): number | null => {
-  const match = /^\s*-?\d+/.exec(text);
-  return match ? parseInt(match[0], 10) : null;
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -12,30 +12,19 @@ import {
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getRgba, PALETTE } from '../../../theme/palette';
-import { space } from '../../../theme/layout';
-import { textStyles } from '../../../theme/textStyles';
-
-export type DatePickerModalProps = {
-  visible: boolean;
-  title: string;
-  /** The day the calendar opens at. */
-  value: Date;
-  maximumDate: Date;
-  /** The earliest day that can be picked; none when left out. */
-  minimumDate?: Date;
-  /** Hands the picked day over; on iOS at Done, today when nothing was picked. */
-  onPick: (date: Date) => void;
-  onClose: () => void;
-};
+import { getRgba, PALETTE } from '../theme/palette';
+import { space } from '../theme/layout';
+import { textStyles } from '../theme/textStyles';
+import type { DatePickerProps } from './datePicker.types';
 
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 /**
- * A calendar for picking one day, no later than `maximumDate` and no earlier than `minimumDate`. As on the phones: on iOS a
- * calendar under a titled bar whose Done hands the day over; elsewhere a pick hands it over.
+ * Our own calendar for picking one day, between `minimumDate` (when given) and `maximumDate`,
+ * for the web build and tests. It behaves as the phones' pickers do: on iOS a calendar under a
+ * titled bar whose Done hands the day over; elsewhere a pick hands it over.
  */
-export const DatePickerModal = ({
+export const CalendarDatePicker = ({
   visible,
   title,
   value,
@@ -43,7 +32,7 @@ export const DatePickerModal = ({
   minimumDate,
   onPick,
   onClose,
-}: DatePickerModalProps) => {
+}: DatePickerProps) => {
   const [month, setMonth] = useState(() => startOfMonth(value));
   const [picked, setPicked] = useState<Date | null>(null);
   const withDone = Platform.OS === 'ios';

@@ -1,0 +1,302 @@
+// The start-up and at-rest benchmark: the app's web build against a bare Expo app of the same SDK,
+// both served on loopback and driven in Debian's chromium. Prints a table, writes JSON to reports/
+// and exits non-zero when a budget is broken. `--size-only` (what CI runs) checks the bytes alone:
+// times on a shared machine are too noisy to gate on.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/chromium';
+import { BUDGETS, checkBudgets, type Results } from './budgets';
+import { parseOptions } from './options';
+
+const ROOT = resolve(__dirname, '..');
+const BARE = join(__dirname, 'bare');
+const parsed = parseOptions(process.argv.slice(2));
+const options = { ...parsed, appDist: resolve(ROOT, parsed.appDist) };
+
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 8391);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8392);
+const SERVICE_PORT = Number(process.env.DEV_SERVICE_PORT || 4000);
+const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const run = (command: string, args: string[], cwd: string) =>
+  execFileSync(command, args, { cwd, stdio: 'inherit', env: process.env });
+
+const build = () => {
+  if (!options.build) return;
+  console.log('Exporting the app and the bare app for the web');
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', options.appDist, '--clear'],
+    ROOT,
+  );
+  if (options.sizeOnly) return;
+  if (!existsSync(join(BARE, 'node_modules'))) {
+    run('npm', ['ci', '--no-audit', '--no-fund'], BARE);
+  }
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], BARE);
+};
+
+const jsFiles = (dist: string): string[] => {
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) found.push(path);
+    }
+  };
+  walk(dist);
+  return found;
+};
+
+const bytesOf = (files: string[]) => {
+  let minified = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    minified += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { minified, gzip };
+};
+
+const children: ChildProcess[] = [];
+const startChild = (command: string, args: string[], env: Record<string, string> = {}) => {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+  });
+  children.push(child);
+  return child;
+};
+const stopChildren = () => {
+  for (const child of children) child.kill();
+};
+
+const waitForUrl = async (url: string) => {
+  const until = Date.now() + 60_000;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`${url} did not answer within 60 s`);
+};
+
+// Records, from inside the page, when the first element matching the selector appears.
+const markFirstRender = (page: Page, selector: string) =>
+  page.addInitScript((ready) => {
+    const found = () => document.querySelector(ready) !== null;
+    new MutationObserver((_, observer) => {
+      if (found()) {
+        (window as unknown as { __firstRender: number }).__firstRender = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+
+const readFirstRender = async (page: Page, selector: string) => {
+  await page.locator(selector).first().waitFor();
+  return page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender);
+};
+
+// The sign-in screen's e-mail field is the app's first screen.
+const APP_READY = 'input[aria-label="login_input_email"]';
+const BARE_READY = '[data-testid="bare-ready"]';
+
+/** Loads the app's first screen once and returns the scripts it needed to show it. */
+const firstScreenScripts = async (browser: Browser): Promise<string[]> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
+  });
+  await page.goto(`http://127.0.0.1:${APP_PORT}/sign-in`);
+  await page.locator(APP_READY).waitFor();
+  await context.close();
+  return [...new Set(scripts)].map((path) => join(options.appDist, decodeURIComponent(path)));
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const firstRenders = async (browser: Browser) => {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < options.runs; round += 1) {
+    for (const [url, selector, into] of [
+      [`http://127.0.0.1:${APP_PORT}/sign-in`, APP_READY, app],
+      [`http://127.0.0.1:${BARE_PORT}/`, BARE_READY, bare],
+    ] as const) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await markFirstRender(page, selector);
+      await page.goto(url);
+      into.push(await readFirstRender(page, selector));
+      await context.close();
+    }
+  }
+  return { app: median(app), bare: median(bare), ratio: median(app) / median(bare) };
+};
+
+const declineEnrolment = (page: Page) => {
+  // The enrolment offer that follows a password sign-in is declined, as most members would.
+  page.on('dialog', (dialog) => void dialog.dismiss());
+};
+
+const signInToFirstCard = async (page: Page) => {
+  await page.goto(`http://127.0.0.1:${APP_PORT}/sign-in`);
+  await page.getByLabel('login_input_email').fill(OLIVIA.emailAddress);
+  await page.getByLabel('login_input_password').fill(OLIVIA.password);
+  const card = page.getByTestId('CardTradeButton').first();
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const notNow = page.getByRole('button', { name: /^(Cancel|Not now|No)$/ });
+  await Promise.race([card.waitFor({ timeout: 60_000 }), notNow.waitFor({ timeout: 60_000 })]);
+  if (await notNow.isVisible()) await notNow.click();
+  await card.waitFor({ timeout: 60_000 });
+  return Date.now() - pressed;
+};
+
+type Metrics = Record<string, number>;
+const metricsOf = async (page: Page): Promise<Metrics> => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const { metrics } = await session.send('Performance.getMetrics');
+  await session.detach();
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+};
+
+const atRest = async (page: Page, path: string, ready: RegExp) => {
+  await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
+  await page.getByText(ready).first().waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    const scope = window as unknown as { __longTasks: number[] };
+    scope.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) scope.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const before = await metricsOf(page);
+  const started = Date.now();
+  await page.waitForTimeout(options.restSeconds * 1000);
+  const after = await metricsOf(page);
+  const wall = (Date.now() - started) / 1000;
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: number[] }).__longTasks,
+  );
+  return {
+    busyShare: ((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) / wall,
+    longTasks: longTasks.length,
+    heapStartBytes: before.JSHeapUsedSize ?? 0,
+    heapEndBytes: after.JSHeapUsedSize ?? 0,
+  };
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+const main = async () => {
+  build();
+  const results: Results = {
+    firstScreenJs: { minified: 0, gzip: 0 },
+    wholeAppJs: bytesOf(jsFiles(options.appDist)),
+  };
+  startChild('npx', ['tsx', 'e2e/serve.ts', options.appDist, String(APP_PORT)]);
+  if (!options.sizeOnly) {
+    startChild('npx', ['tsx', 'e2e/serve.ts', join(BARE, 'dist'), String(BARE_PORT)]);
+    startChild('npx', ['tsx', 'dev-service/main.ts'], {
+      DEV_SERVICE_TEST_MODE: '1',
+      DEV_SERVICE_PORT: String(SERVICE_PORT),
+    });
+  }
+  await waitForUrl(`http://127.0.0.1:${APP_PORT}/`);
+  if (!options.sizeOnly) {
+    await waitForUrl(`http://127.0.0.1:${BARE_PORT}/`);
+    await waitForUrl(`http://127.0.0.1:${SERVICE_PORT}/health`);
+  }
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
+  try {
+    results.firstScreenJs = bytesOf(await firstScreenScripts(browser));
+    if (!options.sizeOnly) {
+      results.firstRender = await firstRenders(browser);
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      declineEnrolment(page);
+      results.signInToFirstCardMs = await signInToFirstCard(page);
+      results.atRest = {
+        Discover: await atRest(page, '/', /^Active markets$/),
+        MyTrade: await atRest(page, '/trade', /^bids$/i),
+        MyWallet: await atRest(page, '/wallet', /^Top up and transfer history$/),
+      };
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    stopChildren();
+  }
+
+  const broken = checkBudgets(results, BUDGETS, options.sizeOnly);
+  console.log('\n| measure | value | budget |');
+  console.log('|---|---|---|');
+  console.log(
+    `| first screen JS | ${kb(results.firstScreenJs.minified)} min, ${kb(results.firstScreenJs.gzip)} gzip | ≤ ${kb(BUDGETS.firstScreenGzip)} gzip |`,
+  );
+  console.log(
+    `| whole app JS | ${kb(results.wholeAppJs.minified)} min, ${kb(results.wholeAppJs.gzip)} gzip | ≤ ${kb(BUDGETS.wholeAppGzip)} gzip |`,
+  );
+  if (results.firstRender) {
+    const { app, bare, ratio } = results.firstRender;
+    console.log(
+      `| first render (median of ${options.runs}) | app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, ${ratio.toFixed(2)}× | ≤ ${BUDGETS.firstRenderRatio}× |`,
+    );
+  }
+  if (results.signInToFirstCardMs !== undefined) {
+    console.log(`| Sign in to first market card | ${results.signInToFirstCardMs} ms | – |`);
+  }
+  for (const [tab, rest] of Object.entries(results.atRest ?? {})) {
+    console.log(
+      `| ${tab} at rest ${options.restSeconds} s | busy ${(rest.busyShare * 100).toFixed(1)}%, ${rest.longTasks} long tasks, heap ${kb(rest.heapStartBytes)} → ${kb(rest.heapEndBytes)} | < ${BUDGETS.restBusyShare * 100}%, no long task, no growth |`,
+    );
+  }
+
+  const reports = join(ROOT, 'reports');
+  mkdirSync(reports, { recursive: true });
+  const file = join(reports, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify({ options, budgets: BUDGETS, results, broken }, null, 2));
+  console.log(`\nWritten to ${relative(ROOT, file)}`);
+  if (broken.length > 0) {
+    console.error(`Budgets broken:\n- ${broken.join('\n- ')}`);
+    process.exitCode = 1;
+  }
+};
+
+main().catch((error: unknown) => {
+  stopChildren();
+  console.error(error);
+  process.exit(1);
+});

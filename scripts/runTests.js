@@ -1,0 +1,57 @@
+// The whole test command: runs each step in order, prints how long it took, and stops at the
+// first that fails. The phone bundles are exported to a throw-away folder only to prove that
+// every import resolves and every package bundles for iOS and Android.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const phoneOut = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
+
+const steps = [
+  ['codegen check', 'npm', ['run', '-s', 'codegen:check']],
+  ['typecheck', 'npm', ['run', '-s', 'typecheck']],
+  ['lint', 'npm', ['run', '-s', 'lint']],
+  ['Jest', 'npm', ['run', '-s', 'test:unit']],
+  ['web export', 'npm', ['run', '-s', 'build:web']],
+  [
+    'phone exports (ios, android)',
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', phoneOut],
+  ],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const only = process.argv.slice(2);
+const times = [];
+let failed = null;
+
+for (const [name, command, args] of steps) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  const seconds = (Date.now() - started) / 1000;
+  const ok = result.status === 0;
+  times.push([name, seconds, ok]);
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s`);
+  if (!ok) {
+    failed = name;
+    break;
+  }
+}
+
+fs.rmSync(phoneOut, { recursive: true, force: true });
+
+console.log('\nStep times:');
+for (const [name, seconds, ok] of times) {
+  console.log(`  ${name.padEnd(30)} ${seconds.toFixed(1).padStart(7)} s  ${ok ? 'ok' : 'FAILED'}`);
+}
+const total = times.reduce((sum, [, seconds]) => sum + seconds, 0);
+console.log(`  ${'total'.padEnd(30)} ${total.toFixed(1).padStart(7)} s`);
+
+if (failed) {
+  console.error(`\nStopped at the failing step: ${failed}`);
+  process.exit(1);
+}

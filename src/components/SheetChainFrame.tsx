@@ -1,0 +1,81 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetBackdrop } from './SheetBackdrop';
+import { SheetHandle } from './SheetHandle';
+
+/** What the frame shows around the body of the current step. */
+export type SheetFrame = {
+  /** The finished title of the handle; '' for none. */
+  title: string;
+  /** The step's one snap point: a percentage of the screen height ("85%") or points. */
+  snapPoints: (string | number)[];
+  /** Hides the close icon, so only the chain can close the sheet (while a step is processing). */
+  hideClose?: boolean;
+  /** Draws the step without the handle row at all. */
+  headerless?: boolean;
+};
+
+export type SheetChainFrameProps = {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** The chain's closed signal: the sheet's index change, -1 when closed. */
+  onChange: (index: number) => void;
+  frame: SheetFrame;
+  /** What the handle's close icon does. */
+  onClose: () => void;
+  /**
+   * Called once the sheet has gone from the screen. A sheet closed while it is still opening
+   * (a tap on the backdrop, say) goes without a closed signal, but this still comes.
+   */
+  onDismiss?: () => void;
+  handleStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * The one bottom sheet of a sheet chain: backdrop, handle and a body that scrolls inside the
+ * snap point, so a tall step still reaches its last button on a small screen.
+ */
+export const SheetChainFrame = ({
+  sheetRef,
+  onChange,
+  frame: { title, snapPoints, hideClose = false, headerless = false },
+  onClose,
+  onDismiss,
+  handleStyle,
+  children,
+}: SheetChainFrameProps) => {
+  const insets = useSafeAreaInsets();
+  const renderHandle = useCallback(
+    () => <SheetHandle style={handleStyle} title={title} hideClose={hideClose} onPress={onClose} />,
+    [handleStyle, title, hideClose, onClose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      topInset={insets.top}
+      backdropComponent={SheetBackdrop}
+      handleComponent={headerless ? null : renderHandle}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetScrollView
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
