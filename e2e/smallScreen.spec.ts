@@ -91,8 +91,6 @@ const closeSuccess = async (page: Page) => {
   await expect(sheet).toHaveCount(0);
 };
 
-// The sheet's box is scrolled up by the browser as the sheet opens, hiding its title; and a tap
-// while a sheet still moves loses its closed signal, so the chain stops.
 test('the trade chains reach every button on a small screen: bid, buy now, offer', async ({
   page,
 }) => {
@@ -141,9 +139,7 @@ test('the trade chains reach every button on a small screen: bid, buy now, offer
   expect(errors).toEqual([]);
 });
 
-// The sheet's box is scrolled up by the browser as the sheet opens, hiding its title; and a tap
-// while a sheet still moves loses its closed signal, so the chain stops.
-test.fixme('MyTrade’s manage, edit and cancel sheets reach their buttons on a small screen', async ({
+test('MyTrade’s manage, edit and cancel sheets reach their buttons on a small screen', async ({
   page,
 }) => {
   const errors = trackPageErrors(page);
@@ -171,9 +167,7 @@ test.fixme('MyTrade’s manage, edit and cancel sheets reach their buttons on a 
   expect(errors).toEqual([]);
 });
 
-// The sheet's box is scrolled up by the browser as the sheet opens, hiding its title; and a tap
-// while a sheet still moves loses its closed signal, so the chain stops.
-test.fixme('the wallet’s withdrawal and top-up sheets reach their buttons on a small screen', async ({
+test('the wallet’s withdrawal and top-up sheets reach their buttons on a small screen', async ({
   page,
 }) => {
   const errors = trackPageErrors(page);
