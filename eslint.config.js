@@ -27,4 +27,19 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Whether a poll or a refetch counts as loading is the client's rule (src/api/clientDefaults).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/clientDefaults.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='notifyOnNetworkStatusChange']",
+          message:
+            'Set by the client defaults in src/api/clientDefaults.ts, for every query alike.',
+        },
+      ],
+    },
+  },
 ]);

@@ -4,6 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/App';
 import { handlePushMessage } from './src/handlePushMessage';
+import { browser } from './src/platform/browser';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { splash } from './src/platform/splash';
 
@@ -24,8 +25,10 @@ pushMessaging.setBackgroundMessageHandler(handlePushMessage);
 
 // Native builds start the component registered under the app's name; the web build
 // goes through Expo's registration, which mounts the same component into the page.
+// A card-check window of the web build that has come back hands its address to the app
+// that opened it, which closes it; the app does not start a second time in it.
 if (Platform.OS === 'web') {
-  registerRootComponent(App);
+  if (!browser.completeReturn()) registerRootComponent(App);
 } else {
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

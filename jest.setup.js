@@ -34,3 +34,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { ScrollView } = jest.requireActual('react-native');
   return { ...actual, BottomSheetScrollView: ScrollView };
 });
+
+// The phone's vendor SDKs need their native code, which Jest does not have: every test gets the
+// in-memory twins of their adapters, as the web build does. A test of a phone adapter unmocks
+// it and mocks the vendor's package instead.
+jest.mock('./src/platform/crashReporting');
+jest.mock('./src/platform/attribution');
+jest.mock('./src/platform/launchDarklyFlagClient');
+jest.mock('./src/platform/updateService');
+jest.mock('./src/platform/framesCardEntry');
+// As before the key store was linked: no sensor unless a test sets one up.
+jest.mock('./src/platform/biometrics', () => ({
+  biometrics: require('./src/platform/biometrics.memory').createMemoryBiometrics({
+    sensorAvailable: false,
+  }),
+}));
+jest.mock('./src/platform/datePicker');

@@ -136,12 +136,9 @@ describe('request log', () => {
     await service.control('DELETE', 'requests');
     const socket = service.client.socket(olivia);
     const subscription = service.client.subscribe(socket, { query: GET_NOTIFICATION });
-    let logged: unknown[] = [];
-    for (let attempt = 0; attempt < 40 && logged.length === 0; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-      const { requests } = await service.control('GET', 'requests');
-      logged = Array.isArray(requests) ? requests : [];
-    }
+    await service.subscribed('GetNotification');
+    const { requests } = await service.control('GET', 'requests');
+    const logged = Array.isArray(requests) ? requests : [];
     expect(logged[0]).toMatchObject({
       endpoint: 'socket',
       operationName: 'GetNotification',
@@ -198,6 +195,31 @@ describe('flags', () => {
     expect(await forContext({})).toBe(false);
     expect(await forContext({ key: 'x', email: 'olivia.bennett@example.com' })).toBe(true);
     expect(await forContext({ email: 'charles.whitmore@example.com' })).toBe(false);
+  });
+
+  it('serves each demo member the flags the fixtures give them, also after a reset', async () => {
+    const kycFor = async (email: string) =>
+      pick(
+        (
+          await httpExchange(
+            'GET',
+            `${service.origin}/flags?context=${encodeURIComponent(JSON.stringify({ email }))}`,
+            undefined,
+          )
+        ).body,
+        'flags',
+        'kyc',
+      );
+    expect(await kycFor('sophie.turner@example.com')).toBe(true);
+    expect(await kycFor('olivia.bennett@example.com')).toBe(false);
+    await service.control('POST', 'flags', {
+      name: 'kyc',
+      value: false,
+      emailAddress: 'sophie.turner@example.com',
+    });
+    expect(await kycFor('sophie.turner@example.com')).toBe(false);
+    await service.control('POST', 'reset');
+    expect(await kycFor('sophie.turner@example.com')).toBe(true);
   });
 
   it('refuses a flag the app does not read', async () => {

@@ -350,6 +350,7 @@ describe('every registered operation answers', () => {
   it.each(
     rows.filter(({ entry }) => entry.kind === 'subscription').map((row) => [row.entry.name, row]),
   )('%s delivers an event', async (name, { entry, variableNames }) => {
+    await service.control('DELETE', 'requests');
     const socket = service.client.socket(olivia);
     const subscription = service.client.subscribe(socket, {
       query: print(entry.document),
@@ -357,13 +358,9 @@ describe('every registered operation answers', () => {
       variables: variablesOf(name, variableNames),
     });
     const message = subscription.next();
-    let received = false;
-    void message.then(() => (received = true));
-    // The server registers the subscription asynchronously: publish until it arrives.
-    for (let attempt = 0; attempt < 40 && !received; attempt += 1) {
-      await service.control('POST', 'publish', PUBLISHED[name]);
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
+    // The server takes the subscription on asynchronously: publish once it listens.
+    await service.subscribed(name);
+    await service.control('POST', 'publish', PUBLISHED[name]);
     const event = await message;
     subscription.stop();
     await socket.dispose();

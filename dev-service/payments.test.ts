@@ -1,4 +1,6 @@
+import { GET_AUTHENTICATED_USER_DATA } from '../src/graphql/operations/identity';
 import {
+  AVAILABLE_BALANCE,
   CREATE_CARD_PAYMENT,
   CREATE_PAYMENT_RESOURCE,
   GET_CARDS_DETAILS,
@@ -118,6 +120,42 @@ describe('card payments', () => {
     ).toBe(404);
   });
 
+  it('gives the member card consent when a new card is saved with it, as the consent switch does', async () => {
+    const sophie = await service.signIn('sophie.turner@example.com', 'Sauternes2001');
+    const read = async (query: typeof AVAILABLE_BALANCE | typeof GET_AUTHENTICATED_USER_DATA) =>
+      (await service.client.send('main', { query }, { tokens: sophie })).body.data;
+    expect(pick(await read(GET_AUTHENTICATED_USER_DATA), 'authUser', 'mitConsentedFlag')).toBe(
+      false,
+    );
+    expect(pick(await read(AVAILABLE_BALANCE), 'availableBalance')).toBe(250);
+    const token = String((await tokenise(VISA)).body.token);
+    const answer = await service.client.send(
+      'main',
+      {
+        query: CREATE_CARD_PAYMENT,
+        variables: {
+          args: {
+            amount: 0,
+            successUrl,
+            failureUrl: `${successUrl}/error=true`,
+            cardToken: token,
+            clientName: 'SOPHIE TURNER',
+            storeCardFlag: true,
+            mitConsentedFlag: true,
+            defaultMitFlag: true,
+          },
+        },
+      },
+      { tokens: sophie },
+    );
+    const redirectUrl = String(pick(answer.body, 'data', 'createCardPayment', 'redirectUrl'));
+    expect((await httpExchange('GET', redirectUrl, undefined)).status).toBe(302);
+    expect(pick(await read(GET_AUTHENTICATED_USER_DATA), 'authUser', 'mitConsentedFlag')).toBe(
+      true,
+    );
+    expect(pick(await read(AVAILABLE_BALANCE), 'availableBalance')).toBe(2500);
+  });
+
   it('declines a token that was used already', async () => {
     const token = String((await tokenise(VISA)).body.token);
     const args = {
@@ -155,6 +193,15 @@ describe('card payments', () => {
     );
     expect(check.status).toBe(302);
     expect(await funds()).toBe(before);
+  });
+
+  it.each([
+    ['/web/redirect-to-mobile-app', 'vorrin://redirect-to-mobile-app'],
+    ['/web/redirect-to-mobile-app/error=true', 'vorrin://redirect-to-mobile-app/error=true'],
+  ])('serves the return page %s, which hands the member back with %s', async (path, link) => {
+    const page = await httpExchange('GET', `${service.origin}${path}`, undefined);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(`url=${link}"`);
   });
 
   it('refuses a hosted top-up outside 5 to 500', async () => {

@@ -14,6 +14,7 @@ import { flagsFor } from './flags';
 import type { FaultRule } from './faults';
 import type { Endpoint } from './requestLog';
 import { completePayment } from './resolvers/wallet';
+import { handleReturnPage, isReturnPage } from './returnPages';
 import { buildSchema } from './schema';
 import { createService, type Context, type Service } from './service';
 import type { ServiceSettings } from './settings';
@@ -266,6 +267,7 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
     if (path.startsWith('/images/')) return handleImages(service, req, res, path);
     if (path === '/__control' || path.startsWith('/__control/'))
       return handleControl(service, req, res, path);
+    if (isReturnPage(path)) return handleReturnPage(req, res, path);
     if (path === '/health') return sendJson(req, res, 200, { status: 'ok' });
     return sendJson(req, res, 404, { message: 'Not found' });
   };
@@ -308,6 +310,12 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
           text(ctx.connectionParams?.OrvUserJwt),
         ),
       }),
+      // A fault armed for events turns the subscription's next event into its GraphQL error.
+      onNext: (_ctx, _id, payload) => {
+        const fault = service.faults.take(payload.operationName ?? null, 'socket', 'event');
+        if (fault?.kind !== 'graphql') return undefined;
+        return { data: null, errors: [faultError(fault)] };
+      },
       onSubscribe: async (ctx, _id, payload) => {
         const operationName = payload.operationName ?? null;
         service.log.add({

@@ -1,4 +1,5 @@
 import {
+  DELETE_ACCOUNT,
   REFRESH_ACCESS_TOKEN,
   GET_AUTHENTICATED_USER_DATA,
   LOGIN,
@@ -11,11 +12,29 @@ import { pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
 
 let service: TestService;
 
+// The service's clock moves only when a test moves it; the exchanges run on real timers.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeAll(async () => {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
   // Short-lived access tokens, so expiry can be seen within a test.
   service = await startTestService({ accessTokenTtlMs: 400 });
 });
-afterAll(() => service.stop());
+afterAll(async () => {
+  await service.stop();
+  jest.useRealTimers();
+});
 beforeEach(() => service.control('POST', 'reset'));
 
 const signInOlivia = () => service.signIn('olivia.bennett@example.com', 'Claret1982');
@@ -80,7 +99,10 @@ describe('session', () => {
   it('ends an access token at its expiry', async () => {
     const tokens = await signInOlivia();
     expect(codeOf(await authUser(tokens))).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const issued = Date.now();
+    jest.setSystemTime(issued + 399);
+    expect(codeOf(await authUser(tokens))).toBeUndefined();
+    jest.setSystemTime(issued + 400);
     expect(codeOf(await authUser(tokens))).toBe('UNAUTHENTICATED');
   });
 
@@ -169,5 +191,48 @@ describe('refresh', () => {
     const answer = await attempt();
     expect(pick(answer.body, 'data', 'authRefreshAccessToken')).toBeNull();
     expect(codeOf(answer)).toBe('FORBIDDEN');
+  });
+});
+
+describe('account deletion', () => {
+  const refresh = (refreshToken: string) =>
+    service.client.send('insecure', {
+      query: REFRESH_ACCESS_TOKEN,
+      variables: { clientId: service.settings.clientId, refreshToken },
+    });
+  const tokensOf = (answer: Awaited<ReturnType<typeof refresh>>): Tokens => ({
+    accessToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'accessToken')),
+    refreshToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'refreshToken')),
+    userToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'userToken')),
+  });
+
+  it('is a request: the account serves and refreshes until support handle it, then neither', async () => {
+    const tokens = await signInOlivia();
+    const asked = await service.client.send('main', { query: DELETE_ACCOUNT }, { tokens });
+    expect(pick(asked.body, 'data', 'accountDeletion')).toEqual({
+      isSuccess: true,
+      errorMessage: null,
+    });
+    expect(codeOf(await authUser(tokens))).toBeUndefined();
+    const renewed = await refresh(tokens.refreshToken);
+    expect(codeOf(renewed)).toBeUndefined();
+
+    await service.control('POST', 'account-deletions', {
+      emailAddress: 'olivia.bennett@example.com',
+    });
+    const next = tokensOf(renewed);
+    expect(codeOf(await authUser(next))).toBe('UNAUTHENTICATED');
+    const refused = await refresh(next.refreshToken);
+    expect(codeOf(refused)).toBe('FORBIDDEN');
+    expect(pick(refused.body, 'errors', 0, 'extensions', 'response', 'body', 'error')).toBe(
+      'invalid_grant',
+    );
+    await expect(signInOlivia()).rejects.toThrow(/Wrong email or password/);
+  });
+
+  it('cannot be carried out without a request', async () => {
+    await expect(
+      service.control('POST', 'account-deletions', { emailAddress: 'olivia.bennett@example.com' }),
+    ).rejects.toThrow(/409/);
   });
 });

@@ -106,16 +106,12 @@ describe('notifications', () => {
     const socket = service.client.socket(olivia);
     const subscription = service.client.subscribe(socket, { query: GET_NOTIFICATION });
     const message = subscription.next();
-    let received = false;
-    void message.then(() => (received = true));
-    for (let attempt = 0; attempt < 40 && !received; attempt += 1) {
-      await service.control('POST', 'publish', {
-        field: 'getNotification',
-        emailAddress: 'olivia.bennett@example.com',
-        payload: { summary: 'Your bid has been successful', assetId: 3001 },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
+    await service.subscribed('GetNotification');
+    await service.control('POST', 'publish', {
+      field: 'getNotification',
+      emailAddress: 'olivia.bennett@example.com',
+      payload: { summary: 'Your bid has been successful', assetId: 3001 },
+    });
     const event = await message;
     expect(pick(event, 'data', 'getNotification')).toMatchObject({
       summary: 'Your bid has been successful',

@@ -3,6 +3,7 @@ import {
   CREATE_BIOMETRICS_LOGIN,
   GET_AUTHENTICATED_USER_DATA,
   GET_MFA_AUTHENTICATORS,
+  INITIATE_KYC,
   ISSUE_MFA_CHALLENGE,
   LOGIN,
   MFA_VERIFY,
@@ -11,7 +12,12 @@ import {
   RESET_PASSWORD,
 } from '../src/graphql/operations/identity';
 import { startTestService, type TestService } from '../src/test-utils/devService';
-import { pick, type GraphqlAnswer, type Tokens } from '../src/test-utils/plainGraphqlClient';
+import {
+  httpExchange,
+  pick,
+  type GraphqlAnswer,
+  type Tokens,
+} from '../src/test-utils/plainGraphqlClient';
 
 // The sign-in paths as the app's screens meet them.
 
@@ -251,6 +257,103 @@ describe('registration and password reset', () => {
     expect(resend.body.data?.authResendVerificationEmail).toEqual({
       wasVerificationEmailResent: true,
     });
+  });
+
+  const KYC_ADDRESS = {
+    firstName: 'New',
+    middleName: '',
+    lastName: 'Member',
+    dob: '31/01/1990',
+    addressLine1: '3 Mill Lane',
+    county: 'Kent',
+    country: 'United Kingdom',
+    postcode: 'CT1 2AA',
+  };
+
+  const kycStatusOf = async (tokens: Tokens) =>
+    pick(
+      (await service.client.send('main', { query: GET_AUTHENTICATED_USER_DATA }, { tokens })).body,
+      'data',
+      'authUser',
+      'kycStatus',
+    );
+
+  const verificationLink = async (emailAddress: string) => {
+    const { emails } = await service.control('GET', 'emails');
+    const sent = (Array.isArray(emails) ? emails : []).filter(
+      (email) => pick(email, 'emailAddress') === emailAddress,
+    );
+    return String(pick(sent[sent.length - 1], 'link'));
+  };
+
+  it('lets a new member verify the address through the e-mailed link, sign in and pass the identity check', async () => {
+    await register('newcomer@example.com');
+    const link = await verificationLink('newcomer@example.com');
+    expect(link).toMatch(new RegExp(`^${service.origin}/verify-email/\\S+$`));
+    expect(bodyOf(await login('newcomer@example.com', 'Newmember1')).error).toBe(
+      'Email not verified',
+    );
+
+    const page = await httpExchange('GET', link, undefined);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Your e-mail address is verified');
+    expect((await httpExchange('GET', link, undefined)).status).toBe(404);
+
+    const tokens = tokensOf(await login('newcomer@example.com', 'Newmember1'), 'authLogin');
+    expect(await kycStatusOf(tokens)).toBe('not_attempted');
+    const started = await service.client.send(
+      'main',
+      { query: INITIATE_KYC, variables: KYC_ADDRESS },
+      { tokens },
+    );
+    expect(pick(started.body, 'data', 'kycInitiate', 'isKycInitiated')).toBe(true);
+    expect(await kycStatusOf(tokens)).toBe('pending');
+    await service.control('POST', 'kyc', {
+      emailAddress: 'newcomer@example.com',
+      status: 'successful',
+    });
+    expect(await kycStatusOf(tokens)).toBe('successful');
+  });
+
+  it('passes a started identity check by itself when the service runs as a demo', async () => {
+    const demo = await startTestService({ kycReviewMs: 50 });
+    try {
+      const tokens = await demo.signIn('sophie.turner@example.com', 'Sauternes2001');
+      const status = async () =>
+        pick(
+          (await demo.client.send('main', { query: GET_AUTHENTICATED_USER_DATA }, { tokens })).body,
+          'data',
+          'authUser',
+          'kycStatus',
+        );
+      await demo.client.send('main', { query: INITIATE_KYC, variables: KYC_ADDRESS }, { tokens });
+      expect(await status()).toBe('pending');
+      let seen = await status();
+      while (seen === 'pending') seen = await status();
+      expect(seen).toBe('successful');
+    } finally {
+      await demo.stop();
+    }
+  });
+
+  it('sends a new link when the member asks for the e-mail again', async () => {
+    await register('again@example.com');
+    const first = await verificationLink('again@example.com');
+    await service.client.send('insecure', {
+      query: RESEND_VERIFICATION_EMAIL,
+      variables: {
+        resendVerificationEmailInput: {
+          emailAddress: 'again@example.com',
+          clientId,
+          application: 'Vorrin',
+        },
+      },
+    });
+    const second = await verificationLink('again@example.com');
+    expect(second).not.toBe(first);
+    expect((await httpExchange('GET', second, undefined)).status).toBe(200);
+    // Verifying spends every link of the address.
+    expect((await httpExchange('GET', first, undefined)).status).toBe(404);
   });
 
   it('refuses an address that is registered already, whatever its letter case', async () => {

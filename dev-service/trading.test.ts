@@ -112,7 +112,7 @@ describe('orders move the market', () => {
       query: GET_ORDER_BOOKS_BY_ASSET_ID,
       variables: { assetId: 3012 },
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await service.subscribed('GetOrderBooksByAssetId');
 
     const placed = await read({
       query: POST_BID,

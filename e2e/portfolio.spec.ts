@@ -46,3 +46,37 @@ test('the portfolio requests delivery of a holding ticked whole, then shows the 
   await expect(page.getByText('External total value')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('closing the delivery success sheet by its backdrop clears the selection, so Continue cannot ask again', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/portfolio');
+  await expect(page.getByText(/\d+ Result\(s\)/)).toBeVisible();
+
+  await page.getByTestId('truck').click();
+  await page
+    .locator('[data-testid="Portfolio-WineResultCard-Parent-Checkbox"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+  await expect(page.getByText(/^[1-9]\d* Unit\(s\) selected$/)).toBeVisible();
+  await page.getByTestId('requestTransfer-CTA').click();
+  await page.getByTestId('confirmDeliveryAddress').click();
+  await page.getByTestId('confirmRequestTransfer').click();
+  const placed = page.getByText(
+    'Your transfer request has been placed. One of our team will be in touch to organise delivery',
+  );
+  await expect(placed).toBeVisible();
+
+  // A tap above the sheet, on the dimmed screen.
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 195, y: 40 } });
+  await expect(placed).toHaveCount(0);
+  await expect(page.getByTestId('requestTransfer-CTA')).toHaveCount(0);
+  await page.getByTestId('truck').click();
+  await expect(page.getByText('0 Unit(s) selected')).toBeVisible();
+  await expect(page.getByTestId('requestTransfer-CTA')).toBeDisabled();
+  expect(errors).toEqual([]);
+});

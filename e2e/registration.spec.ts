@@ -78,3 +78,72 @@ test('a member asks for a reset link and can send it again', async ({ page }) =>
   await page.getByRole('button', { name: 'Send me the link' }).click();
   await expect(gotLink).toBeVisible();
 });
+
+test('a newcomer registers, opens the e-mailed link, signs in and passes the identity check', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  const emailAddress = 'ada.lovelace@example.com';
+  await page.goto('/sign-up');
+  await page.getByLabel('First name').fill('Ada');
+  await page.getByLabel('Last name').fill('Lovelace');
+  await page.getByLabel('Date of birth (YYYY-MM-DD)').fill('1985-12-10');
+  await page.getByLabel('Email', { exact: true }).fill(emailAddress);
+  await page.getByLabel('Password', { exact: true }).fill('Analytical1843');
+  await page.getByLabel('Confirm password').fill('Analytical1843');
+  await page.getByRole('checkbox', { name: /^I have read and I agree/ }).click();
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await expect(page.getByText(NOTICE)).toBeVisible();
+
+  // The link the verification e-mail carries, as the service's outbox holds it.
+  const { emails } = await (await request.get(`${SERVICE}/__control/emails`)).json();
+  const link: string = emails.find(
+    (email: { emailAddress: string }) => email.emailAddress === emailAddress,
+  ).link;
+  await page.goto(link);
+  await expect(page.getByText('Your e-mail address is verified.')).toBeVisible();
+
+  await request.post(`${SERVICE}/__control/flags`, {
+    data: { name: 'kyc', value: true, emailAddress },
+  });
+  await page.goto('/');
+  await page.getByLabel('login_input_email').pressSequentially(emailAddress);
+  await page.getByLabel('login_input_password').pressSequentially('Analytical1843');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('tab-Discover')).toBeVisible();
+  // The first sign-in on this browser offers biometric sign-in; not now.
+  await page
+    .getByRole('alertdialog', { name: 'Biometrics login' })
+    .getByRole('button', { name: 'Cancel' })
+    .click();
+
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Lovelace');
+  await page.getByRole('textbox', { name: 'Date of birth' }).fill('10/12/1985');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('textbox', { name: 'Address' }).fill('12 St James’s Square');
+  await page.getByRole('textbox', { name: 'City' }).fill('London');
+  await page.getByRole('textbox', { name: 'County' }).fill('Greater London');
+  await page.getByRole('textbox', { name: 'Postcode' }).fill('SW1Y 4JH');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText('We have successfully received your details and are now processing them.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(
+    page.getByText('We are currently checking your details. Thank you for your patience.'),
+  ).toBeVisible();
+
+  // The check passes; the next visit shows no identity prompt.
+  await request.post(`${SERVICE}/__control/kyc`, { data: { emailAddress, status: 'successful' } });
+  await page.reload();
+  await expect(page.getByTestId('tab-Discover')).toBeVisible();
+  await expect(
+    page.getByText('We are currently checking your details. Thank you for your patience.'),
+  ).toBeHidden();
+  await expect(page.getByText('Verify your identify to start investing')).toBeHidden();
+  await page.screenshot({ path: 'reports/screenshots/newcomer-verified.png' });
+  expect(errors).toEqual([]);
+});

@@ -20,6 +20,15 @@ export const cacheConfig: InMemoryCacheConfig = {
         },
       },
     },
+    // Some operations select a vintage without its id (the offer check asks for the year
+    // alone). Merged into the cached vintage, such an answer adds fields; replacing would cut
+    // the asset's link to its vintage and leave every other reader of it incomplete.
+    WineVintage: { merge: true },
+    // Objects without an id of their own belong to their parent: merge what each query asks.
+    MarketMetrics: { merge: true },
+    Performance: { merge: true },
+    TradingInfo: { merge: true },
+    DrinkingWindow: { merge: true },
     Asset: {
       fields: {
         // Partial spreads (a new best bid alone) must not wipe the other side.

@@ -7,6 +7,7 @@ import { getEnvConfig } from '../config/config';
 import { authLink } from './authLink';
 import { authTokenVar } from './authTokenVar';
 import { cacheConfig } from './cacheConfig';
+import { clientDefaults } from './clientDefaults';
 import { EMAIL_VERIFICATION_ERROR, errorLink } from './errorLink';
 import { createSplitLink } from './splitLink';
 
@@ -50,6 +51,7 @@ export const cache = new InMemoryCache(cacheConfig);
 /** The app's one GraphQL client: every request to the service goes through it. */
 export const client = new ApolloClient({
   cache,
+  defaultOptions: clientDefaults,
   // The browser extension exists only for the web build; on the phone there is no window.
   devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   link: ApolloLink.from([

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSingleFlight } from '../customHooks/useSingleFlight';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
@@ -17,7 +18,11 @@ import { textStyles } from '../theme/textStyles';
 export type AppButtonProps = {
   /** Translation key; a finished text shows unchanged, since a missing key translates to itself. */
   label: string;
-  onPress?: () => void;
+  /**
+   * A press that returns a promise keeps the button busy until it settles, and presses meanwhile
+   * are ignored: an action that sends something is sent once per press.
+   */
+  onPress?: () => void | Promise<unknown>;
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -39,22 +44,24 @@ export const AppButton = ({
   testID,
 }: AppButtonProps) => {
   const { t } = useTranslation();
+  const flight = useSingleFlight();
+  const busy = loading || flight.busy;
 
-  // A loading button still takes the press (so nothing behind it does) but ignores it.
+  // A busy button still takes the press (so nothing behind it does) but ignores it.
   const handlePress = () => {
-    if (!loading) onPress?.();
+    if (!loading) flight.run(() => onPress?.());
   };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={handlePress}
       testID={testID}
       style={[styles.button, style, disabled && styles.disabled, disabled && disabledStyle]}
     >
-      {loading ? (
+      {busy ? (
         <ActivityIndicator size="small" color={PALETTE.white} style={styles.spinner} />
       ) : null}
       <Text style={[styles.label, labelStyle]}>{t(label)}</Text>

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { cacheConfig } from '../api/cacheConfig';
+import { clientDefaults } from '../api/clientDefaults';
 import { authUserVar } from '../api/session';
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
 import { addArrivedNotification } from '../screens/Home/MyAccount/useNotificationsSubscription';
@@ -33,6 +34,7 @@ const notification = (id: string, isRead = false) => ({
 
 const makeClient = (unreadCount: number | null) => {
   const client = new ApolloClient({
+    defaultOptions: clientDefaults,
     cache: new InMemoryCache(cacheConfig),
     link: silentLink,
     devtools: { enabled: false },

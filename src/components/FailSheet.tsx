@@ -13,6 +13,8 @@ export type FailSheetProps = {
   textHeader?: string;
   /** Translation key of the message. */
   textMessage: string;
+  /** The service's own text, shown as it stands in place of the message when not empty. */
+  serviceMessage?: string | null;
   /** Translation key of the button; "OK" when left out. */
   ctaLabel?: string;
   CustomSvg?: ReactNode;
@@ -23,6 +25,7 @@ export type FailSheetProps = {
 export const FailSheet = ({
   textHeader,
   textMessage,
+  serviceMessage,
   ctaLabel = 'common:ok',
   CustomSvg,
   onClose,
@@ -35,7 +38,7 @@ export const FailSheet = ({
       <Text accessibilityRole="header" style={styles.title}>
         {textHeader ? t(textHeader) : ''}
       </Text>
-      <Text style={styles.message}>{t(textMessage)}</Text>
+      <Text style={styles.message}>{serviceMessage || t(textMessage)}</Text>
       <AppButton label={ctaLabel} style={styles.button} onPress={onClose} />
     </View>
   );

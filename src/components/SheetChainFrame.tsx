@@ -26,6 +26,11 @@ export type SheetChainFrameProps = {
   frame: SheetFrame;
   /** What the handle's close icon does. */
   onClose: () => void;
+  /**
+   * Called once the sheet has gone from the screen. A sheet closed while it is still opening
+   * (a tap on the backdrop, say) goes without a closed signal, but this still comes.
+   */
+  onDismiss?: () => void;
   handleStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -58,6 +63,7 @@ export const SheetChainFrame = ({
   onChange,
   frame: { title, snapPoints, hideClose = false, headerless = false },
   onClose,
+  onDismiss,
   handleStyle,
   children,
 }: SheetChainFrameProps) => {
@@ -77,6 +83,7 @@ export const SheetChainFrame = ({
       backdropComponent={SheetBackdrop}
       handleComponent={headerless ? null : renderHandle}
       onChange={onChange}
+      onDismiss={onDismiss}
     >
       <BottomSheetScrollView
         style={styles.fill}

@@ -7,10 +7,11 @@ describe('environment records', () => {
     expect(Object.keys(CONFIG[env])).toHaveLength(15);
   });
 
-  it('points the local test build at dev-service on loopback', () => {
-    expect(CONFIG.test.graphQlUrl).toBe('http://127.0.0.1:4000/graphql');
-    expect(CONFIG.test.graphQlUrlInsecure).toBe('http://127.0.0.1:4000/graphql-insecure');
-    expect(CONFIG.test.wsLink).toBe('ws://127.0.0.1:4000/subscriptions');
+  it('points the local test build at dev-service on loopback, on the one port setting', () => {
+    const port = process.env.DEV_SERVICE_PORT || '4000';
+    expect(CONFIG.test.graphQlUrl).toBe(`http://127.0.0.1:${port}/graphql`);
+    expect(CONFIG.test.graphQlUrlInsecure).toBe(`http://127.0.0.1:${port}/graphql-insecure`);
+    expect(CONFIG.test.wsLink).toBe(`ws://127.0.0.1:${port}/subscriptions`);
     expect(CONFIG.test.Sentry_dsn).toBe('');
   });
 

@@ -11,26 +11,26 @@ const leafPaths = (tree: Tree, prefix = ''): string[] =>
 
 describe('translation tables', () => {
   it.each([
-    ['common', 117],
+    ['common', 127],
     ['auth', 46],
-    ['product', 188],
+    ['product', 189],
     ['home', 20],
     ['overview', 30],
     ['portfolio', 54],
-    ['wallet', 126],
-    ['myTrade', 27],
-    ['account', 74],
+    ['wallet', 132],
+    ['myTrade', 29],
+    ['account', 75],
     ['watchlist', 7],
     ['search', 89],
   ] as const)('%s holds %i texts', (namespace, count) => {
     expect(leafPaths(TRANSLATION_TABLES[namespace])).toHaveLength(count);
   });
 
-  it('holds 778 texts in all, none of them empty', () => {
+  it('holds 798 texts in all, none of them empty', () => {
     const keys = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
       leafPaths(table).map((path) => `${namespace}:${path}`),
     );
-    expect(keys).toHaveLength(778);
+    expect(keys).toHaveLength(798);
     expect(keys.filter((key) => i18n.t(key).trim() === '')).toEqual([]);
   });
 
@@ -83,11 +83,20 @@ describe('translation tables', () => {
     expect(i18n.t(key)).toBe(text);
   });
 
-  it('keeps the editorial markers of the identity disclaimer as they stand', () => {
+  it('finishes the identity disclaimer: the company named and the privacy policy a link', () => {
     const disclaimer = i18n.t('home:KYCStatus.disclaimer');
-    expect(disclaimer).toHaveLength(331);
-    expect(disclaimer).toContain('[insert name]');
-    expect(disclaimer.endsWith('[insert hyperlink at "privacy policy"]')).toBe(true);
+    expect(disclaimer).not.toMatch(/\[insert/);
+    expect(disclaimer).toContain('stored securely by Talvo');
+    expect(disclaimer.endsWith('in our <link>privacy policy</link>.')).toBe(true);
+  });
+
+  it.each([
+    ['account:yourEmailAdress', 'Your email address'],
+    ['account:verifyDetailsText', 'Verify your identity to start investing'],
+    ['account:notificationsSettings.wantToReceive', 'Notifications you want to receive'],
+    ['account:dateOfBirthAdded', 'Date of birth added successfully'],
+  ])('%s is spelt right', (key, text) => {
+    expect(i18n.t(key)).toBe(text);
   });
 
   it.each([

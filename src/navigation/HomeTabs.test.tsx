@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheConfig } from '../api/cacheConfig';
+import { clientDefaults } from '../api/clientDefaults';
 import type { MemoryFlagClient } from '../platform/memoryFlagClient';
 import type { MemoryPushMessaging } from '../platform/pushMessaging.memory';
 import type { RecordingAnalytics } from '../platform/recordingAnalytics';
@@ -75,6 +76,7 @@ const renderHomeTabs = (script: Script = {}) => {
     (request: SentRequest) => answers[request.operationName ?? ''] ?? never,
   );
   const client = new ApolloClient({
+    defaultOptions: clientDefaults,
     cache: new InMemoryCache(cacheConfig),
     link,
     devtools: { enabled: false },
@@ -202,7 +204,7 @@ describe('the start work of each entry into the signed-in tree', () => {
 
 describe('the KYC prompt', () => {
   it.each<[boolean, string | null, string | null, boolean]>([
-    [true, 'not_attempted', 'Verify your identify to start investing', true],
+    [true, 'not_attempted', 'Verify your identity to start investing', true],
     [
       true,
       'pending',

@@ -9,17 +9,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { authTokenVar } from '../api/authTokenVar';
 import { ENV } from '../config/config';
-import { GalleryScreen } from '../gallery/GalleryScreen';
-import { TotalPerformanceAssetModal } from '../screens/Home/Discover/screens/TotalPerformanceAssetModal/TotalPerformanceAssetModal';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
-import { TotalPerformanceProductChartModal } from '../screens/Home/Portfolio/TotalPerformanceProductChartModal';
 import {
   DarkNavigationTheme,
   DarkPaperTheme,
   LightNavigationTheme,
   LightPaperTheme,
 } from '../theme/themes';
-import { HomeDrawer } from './HomeDrawer';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { Login } from './Login';
 import { restoreSession } from './restoreSession';
@@ -27,6 +24,22 @@ import type { RootStackParamList } from './routeParams';
 import { useScreenTracking } from './useScreenTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in tree loads after sign-in; a stored session starts loading it at once.
+const HomeDrawer = lazyScreen(() => import('./HomeDrawer').then((module) => module.HomeDrawer));
+const TotalPerformanceProductChartModal = lazyScreen(() =>
+  import('../screens/Home/Portfolio/TotalPerformanceProductChartModal').then(
+    (module) => module.TotalPerformanceProductChartModal,
+  ),
+);
+const TotalPerformanceAssetModal = lazyScreen(() =>
+  import('../screens/Home/Discover/screens/TotalPerformanceAssetModal/TotalPerformanceAssetModal').then(
+    (module) => module.TotalPerformanceAssetModal,
+  ),
+);
+const GalleryScreen = lazyScreen(() =>
+  import('../gallery/GalleryScreen').then((module) => module.GalleryScreen),
+);
 
 /**
  * Restores a stored session, then shows the signed-in or the signed-out tree. Only

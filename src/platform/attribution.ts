@@ -1,15 +1,19 @@
-import { createRecordingAttribution } from './recordingAttribution';
+import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-export type AttributionEnvironment = 'sandbox' | 'production';
+import type { Attribution } from './attribution.types';
 
-export type AttributionConfig = { appToken: string; environment: AttributionEnvironment };
-
-export interface Attribution {
-  start(config: AttributionConfig): void;
-  /** One event by its token, without revenue or parameters. */
-  trackEvent(eventToken: string): void;
-  setPushToken(token: string): void;
-}
-
-/** The app's attribution client. No vendor SDK ships in this build, so events stay on the device. */
-export const attribution: Attribution = createRecordingAttribution();
+/** Attribution through the vendor's React Native SDK. */
+export const attribution: Attribution = {
+  start: ({ appToken, environment }) => {
+    Adjust.initSdk(
+      new AdjustConfig(
+        appToken,
+        environment === 'sandbox'
+          ? AdjustConfig.EnvironmentSandbox
+          : AdjustConfig.EnvironmentProduction,
+      ),
+    );
+  },
+  trackEvent: (eventToken) => Adjust.trackEvent(new AdjustEvent(eventToken)),
+  setPushToken: (token) => Adjust.setPushToken(token),
+};

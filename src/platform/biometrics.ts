@@ -1,41 +1,44 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import {
+  authenticateWithOptions,
+  createKeys,
+  isSensorAvailable as sensorInfo,
+  signWithOptions,
+} from '@sbaiahmed1/react-native-biometrics';
 
 import type { BiometricsKit } from './biometrics.types';
 
-// The PIN, pattern or passcode may stand in for a biometric.
-const PROMPT_OPTIONS = { disableDeviceFallback: false } as const;
+// The one key pair of the app in the Keychain / Keystore; enrolling again replaces it.
+export const DEVICE_KEY_ALIAS = 'vorrin.biometric.signin';
+const KEY_TYPE = 'rsa2048';
 
-// Keys that live in the Keychain / Keystore need a native key-store module, which this build does
-// not carry yet. Until it does, the phone reports no usable sensor, so no enrolment is offered
-// that could never complete; the prompts below are ready for it.
-const DEVICE_KEYS_SUPPORTED = false;
+// The member cancelling (or the system closing the prompt) is no failure worth reporting.
+const CANCELLED = new Set(['USER_CANCEL', 'USER_CANCELED', 'SYSTEM_CANCEL', 'SYSTEM_CANCELED']);
 
-const isSensorAvailable = async (): Promise<boolean> =>
-  DEVICE_KEYS_SUPPORTED &&
-  (await LocalAuthentication.hasHardwareAsync()) &&
-  (await LocalAuthentication.isEnrolledAsync());
-
-const prompt = async (message: string): Promise<boolean> => {
-  const result = await LocalAuthentication.authenticateAsync({
-    ...PROMPT_OPTIONS,
-    promptMessage: message,
-  });
-  return result.success;
+/** Biometric prompts and a device key pair; the PIN, pattern or passcode may stand in. */
+export const biometrics: BiometricsKit = {
+  isSensorAvailable: async () => (await sensorInfo()).available,
+  prompt: async (message) => {
+    const result = await authenticateWithOptions({
+      title: message,
+      allowDeviceCredentials: true,
+      disableDeviceFallback: false,
+    });
+    return result.success;
+  },
+  createKeyPair: async () => {
+    const { publicKey } = await createKeys(DEVICE_KEY_ALIAS, KEY_TYPE, undefined, true, false);
+    return publicKey;
+  },
+  signedPrompt: async (message, payload) => {
+    const result = await signWithOptions({
+      keyAlias: DEVICE_KEY_ALIAS,
+      data: payload,
+      promptTitle: message,
+      disableDeviceFallback: false,
+    });
+    if (result.success) return { success: true, signature: result.signature };
+    if (result.errorCode !== undefined && CANCELLED.has(result.errorCode))
+      return { success: false };
+    return { success: false, error: result.error ?? result.errorCode ?? 'Signed prompt failed' };
+  },
 };
-
-const createKeyPair = async (): Promise<string> => {
-  throw new Error('Device key pairs are not available in this build');
-};
-
-const CANCELLED = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
-
-const signedPrompt = async (message: string) => {
-  const result = await LocalAuthentication.authenticateAsync({
-    ...PROMPT_OPTIONS,
-    promptMessage: message,
-  });
-  if (result.success) return { success: true };
-  return CANCELLED.has(result.error) ? { success: false } : { success: false, error: result.error };
-};
-
-export const biometrics: BiometricsKit = { isSensorAvailable, prompt, createKeyPair, signedPrompt };

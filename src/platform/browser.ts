@@ -1,12 +1,18 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-export type Browser = {
-  /** Opens `url` in the system browser (a new tab in the browser build). */
-  open: (url: string) => Promise<void>;
-};
+import type { Browser } from './browser.types';
+
+export type { Browser } from './browser.types';
 
 export const browser: Browser = {
   open: async (url) => {
     await openBrowserAsync(url);
   },
+  // The web app's return page hands the member back to the app with an app link.
+  openForReturn: async (url) => {
+    await openBrowserAsync(url);
+    return null;
+  },
+  returnBase: (webAppUrl) => webAppUrl,
+  completeReturn: () => false,
 };

@@ -38,6 +38,8 @@ export type Tokenizer = (request: TokenRequest) => Promise<CardTokenisedEvent>;
 export type CardEntryContainerProps = {
   config: CardEntryConfig;
   cardTokenized: (event: CardTokenisedEvent) => void;
+  /** A submit that gave no token: the card was refused, or was not complete. */
+  cardTokenizationFailed?: () => void;
   cardValidationChanged?: (event: CardValidationChangedEvent) => void;
   frameValidationChanged?: (event: FrameValidationChangedEvent) => void;
   children?: ReactNode;

@@ -13,11 +13,12 @@ const config: CardEntryConfig = {
 
 const renderKit = () => {
   const kit = createMemoryCardEntry();
-  const events = { token: jest.fn(), card: jest.fn(), field: jest.fn() };
+  const events = { token: jest.fn(), failed: jest.fn(), card: jest.fn(), field: jest.fn() };
   render(
     <kit.CardEntryContainer
       config={config}
       cardTokenized={events.token}
+      cardTokenizationFailed={events.failed}
       cardValidationChanged={events.card}
       frameValidationChanged={events.field}
     >
@@ -54,6 +55,7 @@ describe('the card-entry kit', () => {
     fireEvent.press(screen.getByText('Pay'));
     await flush();
     expect(kit.requests).toHaveLength(0);
+    expect(events.failed).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByPlaceholderText('Card number'), '5555555555554444');
     fireEvent.changeText(screen.getByPlaceholderText('Expiry'), '1239');
     fireEvent.changeText(screen.getByPlaceholderText('CVV'), '123');
@@ -71,7 +73,22 @@ describe('the card-entry kit', () => {
     expect(events.token).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok_memory_1' }));
   });
 
-  it('stays silent when tokenisation fails', async () => {
+  it('asks for one token at a time: presses while it is under way ask for nothing more', async () => {
+    const { kit, events } = renderKit();
+    fireEvent.changeText(screen.getByPlaceholderText('Card number'), '4242424242424242');
+    fireEvent.changeText(screen.getByPlaceholderText('Expiry'), '1239');
+    fireEvent.changeText(screen.getByPlaceholderText('CVV'), '123');
+    fireEvent.press(screen.getByText('Pay'));
+    fireEvent.press(screen.getByText('Pay'));
+    await flush();
+    expect(kit.requests).toHaveLength(1);
+    expect(events.token).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Pay'));
+    await flush();
+    expect(kit.requests).toHaveLength(2);
+  });
+
+  it('reports a refused tokenisation and nothing else', async () => {
     const { kit, events } = renderKit();
     kit.setFailing(true);
     fireEvent.changeText(screen.getByPlaceholderText('Card number'), '4242424242424242');
@@ -81,5 +98,6 @@ describe('the card-entry kit', () => {
     await flush();
     expect(kit.requests).toHaveLength(1);
     expect(events.token).not.toHaveBeenCalled();
+    expect(events.failed).toHaveBeenCalledTimes(1);
   });
 });

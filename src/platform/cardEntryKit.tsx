@@ -69,6 +69,7 @@ export const createCardEntryKit = (tokenize: Tokenizer): CardEntryKit => {
   const CardEntryContainer = ({
     config,
     cardTokenized,
+    cardTokenizationFailed,
     cardValidationChanged,
     frameValidationChanged,
     children,
@@ -77,9 +78,22 @@ export const createCardEntryKit = (tokenize: Tokenizer): CardEntryKit => {
     const edited = useRef<Partial<Record<CardFieldName, boolean>>>({});
     const validity = useRef<Partial<Record<CardFieldName, boolean>>>({});
     const cardValid = useRef(false);
-    const latest = useRef({ config, cardTokenized, cardValidationChanged, frameValidationChanged });
+    const tokenising = useRef(false);
+    const latest = useRef({
+      config,
+      cardTokenized,
+      cardTokenizationFailed,
+      cardValidationChanged,
+      frameValidationChanged,
+    });
     useEffect(() => {
-      latest.current = { config, cardTokenized, cardValidationChanged, frameValidationChanged };
+      latest.current = {
+        config,
+        cardTokenized,
+        cardTokenizationFailed,
+        cardValidationChanged,
+        frameValidationChanged,
+      };
     });
 
     const setField = useCallback((name: CardFieldName, value: string) => {
@@ -105,18 +119,31 @@ export const createCardEntryKit = (tokenize: Tokenizer): CardEntryKit => {
       }
     }, [fields]);
 
+    // One card, one token: a press while a tokenisation is under way asks for nothing more.
     const submit = useCallback(() => {
+      if (tokenising.current) return;
+      tokenising.current = true;
       const expiry = parseExpiry(fields['expiry-date']);
-      if (!cardValid.current || !expiry) return;
-      const { config: current, cardTokenized: onToken } = latest.current;
-      tokenize({
-        publicKey: current.publicKey,
-        number: digitsOf(fields['card-number']),
-        expiryMonth: expiry.month,
-        expiryYear: expiry.year,
-        cvv: fields.cvv,
-        cardholder: current.cardholder,
-      }).then(onToken, () => undefined);
+      const { config: current } = latest.current;
+      const request =
+        cardValid.current && expiry
+          ? tokenize({
+              publicKey: current.publicKey,
+              number: digitsOf(fields['card-number']),
+              expiryMonth: expiry.month,
+              expiryYear: expiry.year,
+              cvv: fields.cvv,
+              cardholder: current.cardholder,
+            })
+          : Promise.reject(new Error('The card is not complete'));
+      request
+        .finally(() => {
+          tokenising.current = false;
+        })
+        .then(
+          (event) => latest.current.cardTokenized(event),
+          () => latest.current.cardTokenizationFailed?.(),
+        );
     }, [fields]);
 
     const value = useMemo(() => ({ fields, setField, submit }), [fields, setField, submit]);

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createMemoryAppState } from './appState.memory';
-import { createRecordingUpdateService, withOverTheAirUpdates } from './overTheAirUpdates';
+import { withOverTheAirUpdates } from './overTheAirUpdates';
+import { createRecordingUpdateService } from './recordingUpdateService';
 
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 

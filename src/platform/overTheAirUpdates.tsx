@@ -1,36 +1,8 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 
 import { appState as platformAppState, type AppStateService } from './appState';
-import { pushBounded } from './pushBounded';
-
-export type UpdateOptions = {
-  /** When to look for an update. */
-  checkFrequency: 'onAppResume';
-  /** When to apply a downloaded update. */
-  installMode: 'immediate';
-  /** How often an update that was rolled back may be installed again. */
-  rollbackRetryLimit: number;
-};
-
-export type UpdateService = {
-  /** Looks for an update and installs it as the options say. */
-  sync: (options: UpdateOptions) => Promise<void>;
-};
-
-export type RecordingUpdateService = UpdateService & { syncs: UpdateOptions[] };
-
-export const createRecordingUpdateService = (): RecordingUpdateService => {
-  const service: RecordingUpdateService = {
-    syncs: [],
-    sync: async (options) => {
-      pushBounded(service.syncs, options, 50);
-    },
-  };
-  return service;
-};
-
-// No update service is linked into the build yet; checks are recorded and find nothing.
-export const updateService: UpdateService = createRecordingUpdateService();
+import { updateService } from './updateService';
+import type { UpdateOptions, UpdateService } from './updateService.types';
 
 export const UPDATE_OPTIONS: UpdateOptions = {
   checkFrequency: 'onAppResume',

@@ -1,4 +1,4 @@
-import type { Attribution, AttributionConfig } from './attribution';
+import type { Attribution, AttributionConfig } from './attribution.types';
 import { pushBounded } from './pushBounded';
 
 export type AttributionRequest =

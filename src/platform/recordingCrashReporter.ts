@@ -5,7 +5,7 @@ import type {
   CrashReportingOptions,
   CrashReportUser,
   PerformanceTransaction,
-} from './crashReporting';
+} from './crashReporting.types';
 import { pushBounded } from './pushBounded';
 
 export type CrashReporterRequest =

@@ -16,6 +16,11 @@ export type TestService = RunningService & {
   ) => Promise<Record<string, unknown>>;
   /** Signs a demo member in with the password and gives the session's tokens. */
   signIn: (emailAddress: string, password: string) => Promise<Tokens>;
+  /**
+   * Resolves once the request log holds the socket subscription `operationName`: by the answer
+   * to that look the service listens for it, so an event published next reaches it.
+   */
+  subscribed: (operationName: string) => Promise<void>;
 };
 
 const controlCall = async (origin: string, method: string, action: string, body?: unknown) => {
@@ -71,11 +76,31 @@ export const startTestService = async (
       userToken: tokens.userToken,
     };
   };
+  const subscribed = async (operationName: string) => {
+    // Each look waits for the service's answer, so the loop goes at the service's pace.
+    for (;;) {
+      const { requests } = await controlCall(running.origin, 'GET', 'requests');
+      const logged = Array.isArray(requests) ? requests : [];
+      if (
+        logged.some(
+          (request: unknown) =>
+            typeof request === 'object' &&
+            request !== null &&
+            'endpoint' in request &&
+            request.endpoint === 'socket' &&
+            'operationName' in request &&
+            request.operationName === operationName,
+        )
+      )
+        return;
+    }
+  };
   return {
     ...running,
     settings,
     client,
     control: (method, action, body) => controlCall(running.origin, method, action, body),
     signIn,
+    subscribed,
   };
 };

@@ -4,6 +4,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
 
 import { cacheConfig } from '../api/cacheConfig';
+import { clientDefaults } from '../api/clientDefaults';
 import { renderWithProviders } from './renderWithProviders';
 import { createScriptedLink, type ScriptedAnswer, type SentRequest } from './scriptedLink';
 
@@ -14,6 +15,12 @@ export type Script = Record<string, Answer>;
 
 /** Never answers: subscriptions that stay open without a message. */
 export const silent = () => new Promise<ScriptedAnswer>(() => undefined);
+
+/** An answer that arrives `ms` later, as a real exchange's does; instant answers hide faults. */
+export const late =
+  (answer: ScriptedAnswer, ms = 30): Answer =>
+  () =>
+    new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
 
 /** A client with the app's cache whose service answers by operation name; unknown operations fail. */
 export const createScriptedClient = (script: Script) => {
@@ -27,6 +34,7 @@ export const createScriptedClient = (script: Script) => {
     return typeof answer === 'function' ? answer(request, index) : answer;
   });
   const client = new ApolloClient({
+    defaultOptions: clientDefaults,
     link,
     cache: new InMemoryCache(cacheConfig),
     devtools: { enabled: false },

@@ -33,6 +33,7 @@ describe('formatPrice', () => {
     [-1.005, 2, '-£1.01'],
     [2.675, 2, '£2.68'],
     [0.125, 2, '£0.13'],
+    [12345678901234567890, 2, '£12,345,678,901,234,567,000.00'],
   ])('rounds %p half away from zero to %i decimals: %p', (value, fractionDigits, text) => {
     expect(formatPrice(value, { fractionDigits })).toBe(text);
   });

@@ -29,9 +29,10 @@ const gbpFormatter = (fractionDigits: number) => {
 const roundHalfAwayFromZero = (value: number, fractionDigits: number) => {
   const magnitude = Math.abs(value);
   if (String(magnitude).includes('e')) return value;
-  const rounded = Number(
-    `${Math.round(Number(`${magnitude}e${fractionDigits}`))}e-${fractionDigits}`,
-  );
+  const shifted = Math.round(Number(`${magnitude}e${fractionDigits}`));
+  // An amount this large has no fractions left to round.
+  if (String(shifted).includes('e')) return value;
+  const rounded = Number(`${shifted}e-${fractionDigits}`);
   // `+ 0` turns -0 into 0, so a tiny negative amount never shows as "-£0".
   return Math.sign(value) * rounded + 0;
 };

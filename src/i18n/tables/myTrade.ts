@@ -30,4 +30,8 @@ export const myTrade = {
     bid: 'Your bid has been cancelled',
     offer: 'Your offer has been cancelled',
   },
+  tradeUpdated: {
+    bid: 'Your bid has been updated',
+    offer: 'Your offer has been updated',
+  },
 };

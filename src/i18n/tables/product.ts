@@ -150,6 +150,7 @@ export const product = {
   quantity: {
     label: 'Quantity',
     required: 'Quantity is required',
+    aboveOfferLimit: 'quantity must be less than or equal to {{max}}',
   },
   buyNowSheet: {
     unitsAvailable: 'Units available',

@@ -23,33 +23,38 @@ const { ldClient: flags } = jest.requireMock<{ ldClient: MemoryFlagClient }>(
 );
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
+// Answers come late, as over a network: instant answers hide a list that remounts at each poll.
+const late = <T,>(answer: T) => new Promise<T>((resolve) => setTimeout(() => resolve(answer), 30));
+
 const setUp = (total: number) =>
-  createMarketsTestClient((request: SentRequest) => {
-    switch (request.operationName) {
-      case 'AuthUser':
-        return { data: authUserAnswer() };
-      case 'SearchActiveMarkets':
-        return { data: marketPage(total, total ? [marketRow(1)] : []) };
-      case 'GetActiveMarketsFilters':
-        return {
-          data: {
-            getActiveMarketsFilters: {
-              __typename: 'ActiveMarketFilterOptions',
-              producer: [],
-              region: [],
-              unitSize: [],
-              vintage: [],
-              score: [],
-            },
+  createMarketsTestClient((request: SentRequest) => late(answerFor(request, total)));
+
+const answerFor = (request: SentRequest, total: number) => {
+  switch (request.operationName) {
+    case 'AuthUser':
+      return { data: authUserAnswer() };
+    case 'SearchActiveMarkets':
+      return { data: marketPage(total, total ? [marketRow(1)] : []) };
+    case 'GetActiveMarketsFilters':
+      return {
+        data: {
+          getActiveMarketsFilters: {
+            __typename: 'ActiveMarketFilterOptions',
+            producer: [],
+            region: [],
+            unitSize: [],
+            vintage: [],
+            score: [],
           },
-        };
-      case 'WatchlistItems':
-        return { data: { watchListItems: [] } };
-      case 'UserNotifications':
-      default:
-        return { data: null };
-    }
-  });
+        },
+      };
+    case 'WatchlistItems':
+      return { data: { watchListItems: [] } };
+    case 'UserNotifications':
+    default:
+      return { data: null };
+  }
+};
 
 const renderDiscover = (kit: ReturnType<typeof setUp>) =>
   renderWithClient(
@@ -61,8 +66,9 @@ const renderDiscover = (kit: ReturnType<typeof setUp>) =>
     kit.client,
   );
 
-const marketRequests = (kit: ReturnType<typeof setUp>) =>
-  kit.sent.filter((request) => request.operationName === 'SearchActiveMarkets');
+const requestsOf = (kit: ReturnType<typeof setUp>, name: string) =>
+  kit.sent.filter((request) => request.operationName === name);
+const marketRequests = (kit: ReturnType<typeof setUp>) => requestsOf(kit, 'SearchActiveMarkets');
 
 beforeEach(() => {
   flags.setReady(true);
@@ -94,5 +100,18 @@ describe('Discover', () => {
     await waitFor(() => expect(marketRequests(kit)).toHaveLength(1));
     expect(screen.getByTestId('searchWineVintages')).toBeTruthy();
     expect(screen.queryByText('Active markets')).toBeNull();
+  });
+
+  it('keeps the market list mounted while the watchlist polls', async () => {
+    const kit = setUp(3);
+    renderDiscover(kit);
+    const card = await screen.findByText('Wine 1 2015');
+
+    // Three polls of the watchlist, each of which once counted as loading and hid the list.
+    await waitFor(() => expect(requestsOf(kit, 'WatchlistItems').length).toBeGreaterThan(3));
+
+    expect(screen.getByText('Wine 1 2015')).toBe(card);
+    expect(requestsOf(kit, 'GetActiveMarketsFilters')).toHaveLength(1);
+    expect(marketRequests(kit).length).toBeLessThanOrEqual(2);
   });
 });

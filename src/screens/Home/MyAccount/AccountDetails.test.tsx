@@ -49,18 +49,41 @@ describe('AccountDetails', () => {
     expect(screen.queryByText('1980-02-03')).toBeNull();
   });
 
+  const later = (answer: ScriptedAnswer) =>
+    new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(answer), 30));
+
+  it('shows the accepted text after a successful answer, and stays signed in on the screen', async () => {
+    const { sent } = openDetails(() => later(deletion(true, null)));
+    fireEvent.press(screen.getByText('Delete account'));
+    expect(screen.getByText('Please confirm you wish to delete your account')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(await screen.findByText(ACCEPTED_TEXT)).toBeTruthy();
+    expect(sent.map((r) => r.operationName)).toEqual(['AccountDeletion']);
+  });
+
   it.each([
-    ['a successful answer', deletion(true, null)],
-    ['an answer that says it failed', deletion(false, 'Could not delete')],
+    ['refused with a text', deletion(false, 'Could not delete'), 'Could not delete'],
+    ['answered with an error text', deletion(true, 'Open orders remain'), 'Open orders remain'],
+    ['refused without a text', deletion(false, null), 'Something went wrong, Please try again!'],
+    [
+      'failed',
+      { networkError: new Error('Network request failed') },
+      'Something went wrong, Please try again!',
+    ],
   ])(
-    'shows the accepted text after %s, and stays signed in on the screen',
-    async (_case, answer) => {
-      const { sent } = openDetails(() => answer);
+    'shows why a request that was %s did not go through, and lets the member confirm again',
+    async (_case, refusal, text) => {
+      const { sent } = openDetails(() => later(sent.length === 1 ? refusal : deletion(true, null)));
       fireEvent.press(screen.getByText('Delete account'));
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(ACCEPTED_TEXT)).toBeNull();
       expect(screen.getByText('Please confirm you wish to delete your account')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+
       await act(async () => fireEvent.press(screen.getByText('Confirm')));
       expect(await screen.findByText(ACCEPTED_TEXT)).toBeTruthy();
-      expect(sent.map((r) => r.operationName)).toEqual(['AccountDeletion']);
+      expect(sent).toHaveLength(2);
     },
   );
 
@@ -75,15 +98,17 @@ describe('AccountDetails', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('closes silently and reports when the request fails', async () => {
-    openDetails(() => ({ networkError: new Error('Network request failed') }));
+  it('reports a failed request and forgets the refusal when the modal closes', async () => {
+    openDetails(() => later({ networkError: new Error('Network request failed') }));
     fireEvent.press(screen.getByText('Delete account'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    expect(screen.queryByText('Please confirm you wish to delete your account')).toBeNull();
-    expect(screen.queryByText(ACCEPTED_TEXT)).toBeNull();
+    expect(await screen.findByText('Something went wrong, Please try again!')).toBeTruthy();
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ filename: 'AccountDetails/DELETE_ACCOUNT', userFlow: 'account' }),
     );
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Delete account'));
+    expect(screen.queryByText('Something went wrong, Please try again!')).toBeNull();
   });
 
   it('asks again after Cancel', () => {

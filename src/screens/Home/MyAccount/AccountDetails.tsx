@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRefused } from '../../../api/isRefused';
 import { logError } from '../../../api/logError';
 import { authUserVar } from '../../../api/session';
 import { AppButton } from '../../../components/AppButton';
@@ -27,6 +28,8 @@ export const AccountDetails = ({ navigation }: AccountScreenProps<'AccountDetail
   const [deleteAccount, { loading: deleting }] = useMutation(DELETE_ACCOUNT);
   const [modalVisible, setModalVisible] = useState(false);
   const [accepted, setAccepted] = useState(false);
+  // Why the last request was refused; the confirmation stays so the member can try again.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   useStatusBarOnFocus('dark');
@@ -34,14 +37,20 @@ export const AccountDetails = ({ navigation }: AccountScreenProps<'AccountDetail
   const closeModal = () => {
     setModalVisible(false);
     setAccepted(false);
+    setRefusal(null);
   };
   const confirmDeletion = async () => {
+    setRefusal(null);
     try {
-      // Any answer means the request was taken: support carries out the deletion.
-      await deleteAccount();
+      const { data } = await deleteAccount();
+      const answer = data?.accountDeletion;
+      if (isRefused(answer)) {
+        setRefusal(answer?.errorMessage || t('common:fail'));
+        return;
+      }
       setAccepted(true);
     } catch (error) {
-      setModalVisible(false);
+      setRefusal(t('common:fail'));
       logError({ error, filename: 'AccountDetails/DELETE_ACCOUNT', userFlow: 'account' });
     }
   };
@@ -81,6 +90,11 @@ export const AccountDetails = ({ navigation }: AccountScreenProps<'AccountDetail
             ) : (
               <>
                 <Text style={styles.modalText}>{t('account:deleteAccount.confirmationCopy')}</Text>
+                {refusal ? (
+                  <Text accessibilityRole="alert" style={styles.refusal}>
+                    {refusal}
+                  </Text>
+                ) : null}
                 <View style={styles.answers}>
                   <Pressable accessibilityRole="button" onPress={closeModal}>
                     <Text style={textStyles.h5}>{t('common:cancel')}</Text>
@@ -112,12 +126,18 @@ const styles = StyleSheet.create({
   },
   modal: {
     backgroundColor: PALETTE.white,
-    height: 200,
+    minHeight: 200,
     marginHorizontal: space[400],
     padding: space[400],
     justifyContent: 'center',
   },
   modalText: { ...textStyles.bodyLarge, textAlign: 'center' },
+  refusal: {
+    ...textStyles.bodyMedium,
+    color: PALETTE.alertRed,
+    textAlign: 'center',
+    marginTop: space[200],
+  },
   answers: {
     flexDirection: 'row',
     justifyContent: 'space-between',

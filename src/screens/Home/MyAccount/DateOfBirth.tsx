@@ -13,11 +13,11 @@ import { borderRadius, space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { dateDifference } from './dateDifference';
-import { DatePickerModal } from './DatePickerModal';
 import { failureTitle } from './failureTitle';
 import { ResultSnackbar } from './ResultSnackbar';
 import { ScreenHeaderTitle } from './ScreenHeaderTitle';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';
+import { DatePicker } from '../../../platform/datePicker';
 
 /** A stored YYYY-MM-DD as DD-MM-YYYY. */
 const storedAsShown = (stored: string) => stored.split('-').reverse().join('-');
@@ -99,7 +99,7 @@ export const DateOfBirth = () => {
         />
       </View>
       {pickerOpen ? (
-        <DatePickerModal
+        <DatePicker
           visible
           title={t('account:dateOfBirth.label')}
           value={chosen ?? limit}

@@ -15,6 +15,7 @@ import { textStyles } from '../../../theme/textStyles';
 import { PASSWORD_REGEX } from '../../../utils/validationPatterns';
 import { generateRightIcon } from './fieldState';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { passwordFailureText } from './passwordFailureText';
 import { ResultSnackbar } from './ResultSnackbar';
 import { ScreenHeaderTitle } from './ScreenHeaderTitle';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';
@@ -61,7 +62,7 @@ export const Password = () => {
       logError({ error, filename: 'Password/UPDATE_PASSWORD', userFlow: 'account' });
       setOutcome({
         kind: 'failure',
-        message: error instanceof Error ? error.message : t('common:somethingWentWrong'),
+        message: passwordFailureText(error, t),
       });
     }
   };

@@ -144,17 +144,47 @@ describe('Password', () => {
     expect(button('Confirm')).toBeDisabled();
   });
 
-  it('keeps the fields after a failure, shows its message, and clears it at the next try', async () => {
-    let attempt = 0;
-    open('Password', () => (attempt++ === 0 ? refusal('Wrong password.') : changed()));
+  // How the service refuses a wrong current password: the message is the bare status.
+  const wrongPassword = (): ScriptedAnswer => ({
+    errors: [
+      {
+        message: '403: Forbidden',
+        extensions: {
+          code: 'FORBIDDEN',
+          response: {
+            status: 403,
+            body: { error: 'invalid_grant', error_description: 'Wrong password.' },
+          },
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['a wrong current password', 'Your current password is incorrect', wrongPassword],
+    ['a refusal with a title', 'Password is too weak', () => refusal('Password is too weak')],
+    ['no answer', 'Something went wrong', () => ({ networkError: new Error('offline') })],
+  ])('after %s shows %p', async (_, text, answer) => {
+    open('Password', answer);
     type('Current Password', 'bad');
     type('New Password', 'Newpass12');
     type('Confirm Password', 'Newpass12');
     await act(async () => fireEvent.press(button('Confirm')));
-    expect(await screen.findByText('Wrong password.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('403: Forbidden')).toBeNull();
+  });
+
+  it('keeps the fields after a failure, shows its message, and clears it at the next try', async () => {
+    let attempt = 0;
+    open('Password', () => (attempt++ === 0 ? wrongPassword() : changed()));
+    type('Current Password', 'bad');
+    type('New Password', 'Newpass12');
+    type('Confirm Password', 'Newpass12');
+    await act(async () => fireEvent.press(button('Confirm')));
+    expect(await screen.findByText('Your current password is incorrect')).toBeTruthy();
     expect(screen.getByLabelText('Current Password').props.value).toBe('bad');
     await act(async () => fireEvent.press(button('Confirm')));
-    expect(screen.queryByText('Wrong password.')).toBeNull();
+    expect(screen.queryByText('Your current password is incorrect')).toBeNull();
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ filename: 'Password/UPDATE_PASSWORD' }),
     );
@@ -184,7 +214,7 @@ describe('DateOfBirth', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(screen.getByText(format(limit, 'dd-MM-yyyy'))).toBeTruthy();
     await act(async () => fireEvent.press(button('Confirm')));
-    expect(await screen.findByText('Date of birth added susccessfully')).toBeTruthy();
+    expect(await screen.findByText('Date of birth added successfully')).toBeTruthy();
     expect(sent[0]?.variables).toEqual({
       emailAddress: 'ann@example.com',
       firstName: 'Ann',

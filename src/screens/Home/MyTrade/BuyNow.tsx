@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
+import { BIDDER_ACCOUNT } from '../../../api/session';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
 import { Banner } from '../../../components/Banner';
-import type { ClientAddress } from '../../../graphql/generated/graphql';
+import type { ClientAddress, PaymentGetCardDetailsQuery } from '../../../graphql/generated/graphql';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -78,12 +79,14 @@ export const BuyNow = ({
   // A loaded answer without an amount counts as no funds.
   const funds = walletBalance ?? (!walletBalanceLaoding && !walletBalanceError ? 0 : undefined);
   const costs = buyNowCosts(flatOrdersPrices, buyNowUnitsNumber, accountType, displayVat, funds);
+  const paysNoFee = accountType === BIDDER_ACCOUNT;
   const savedCards = cardsData?.paymentGetCardDetails ?? [];
 
   const {
     form,
     renderCardContainer,
     initiatePayment,
+    beginPayment,
     isCardValid,
     createCardPaymentLoading,
     saveCard,
@@ -103,8 +106,11 @@ export const BuyNow = ({
     billingAddress,
   });
 
-  // The default card is chosen afresh each time the saved cards change.
-  const [seenCards, setSeenCards] = useState(cardsData?.paymentGetCardDetails);
+  // The default card is chosen afresh each time the saved cards change, and from a list
+  // that is already cached when the sheet opens: nothing has been seen before the first render.
+  const [seenCards, setSeenCards] = useState<
+    PaymentGetCardDetailsQuery['paymentGetCardDetails'] | null
+  >(null);
   if (seenCards !== cardsData?.paymentGetCardDetails) {
     setSeenCards(cardsData?.paymentGetCardDetails);
     const defaultCard = cardsData?.paymentGetCardDetails?.find((card) => card?.defaultMitFlag);
@@ -258,6 +264,8 @@ export const BuyNow = ({
           title={t('product:buyNowSheet.topUpContinue')}
           disabled={false}
           onPress={() => {
+            // One purchase, one card charge, however often the button is pressed.
+            if (!beginPayment()) return;
             onComplete(values(true));
             void initiatePayment({ event: null, card: selectedCard });
           }}
@@ -275,7 +283,9 @@ export const BuyNow = ({
           cardsLoading
         }
         // The kit tokenises the typed card; its result starts the card payment.
-        onPress={() => onComplete(values(true))}
+        onPress={() => {
+          if (beginPayment()) onComplete(values(true));
+        }}
       />
     );
   };
@@ -335,8 +345,9 @@ export const BuyNow = ({
           {costs.shortOfFunds && cardSection()}
           <View style={styles.box}>
             {priceRow('product:buyNowSheet.totalUnitPrice', costs.totalUnitPrice)}
-            {priceRow('product:buyNowSheet.transactionFee', costs.fee)}
-            {displayVat && priceRow('product:buyNowSheet.VAT', costs.vat)}
+            {/* Accounts that pay no fee pay no VAT on it either: neither row is shown to them. */}
+            {!paysNoFee && priceRow('product:buyNowSheet.transactionFee', costs.fee)}
+            {!paysNoFee && displayVat && priceRow('product:buyNowSheet.VAT', costs.vat)}
             {priceRow('product:buyNowSheet.totalPrice', costs.total, true)}
             {priceRow('wallet:fundsOnAccount', walletBalance)}
             {costs.shortOfFunds

@@ -30,7 +30,6 @@ export const CancelTradeProcessing = ({
   const [cancelOrder] = useMutation(CANCEL_ORDER);
   const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, {
     pollInterval: POLL_MS,
-    notifyOnNetworkStatusChange: false,
   });
   const [cancelledId, setCancelledId] = useState<string | null>(null);
 

@@ -40,6 +40,7 @@ import type { Order, OrderCardItem } from './selectTradesAssets';
 import { TradeCreate } from './TradeCreate';
 import { TradeProcessing } from './TradeProcessing';
 import { Trades } from './Trades';
+import { headroomHeldByOrder } from './headroomHeldByOrder';
 import { TradeSummary, type SubmittedTrade } from './TradeSummary';
 import type { TradeFormValues } from './tradeTypes';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
@@ -71,7 +72,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     loading: ordersLoading,
     error: ordersError,
     refetch: refetchOrders,
-  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS, notifyOnNetworkStatusChange: false });
+  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
   const [selectedAsset, setSelectedAsset] = useState<OrderCardItem | null>(null);
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });
@@ -326,6 +327,14 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             loading={editSubmitting}
             ctaLabel={side === 'bid' ? 'product:newBidConfirm' : 'product:newOfferConfirm'}
             accountType={accountType}
+            releasedHeadroom={
+              side === 'bid' && selectedAsset
+                ? headroomHeldByOrder(
+                    Number(selectedAsset.outstandingQuantity),
+                    Number(selectedAsset.price),
+                  )
+                : 0
+            }
             onBack={() => goToSheet('edit')}
             onSubmit={onEditConfirm}
             onFail={() => goToSheet('fail')}
@@ -345,7 +354,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
       case 'success':
         return (
           <SuccessSheet
-            text={side === 'bid' ? 'product:bidPlaced' : 'product:offerPlaced'}
+            text={side === 'bid' ? 'myTrade:tradeUpdated.bid' : 'myTrade:tradeUpdated.offer'}
             ctaLabel="common:ok"
             onClose={() => goToSheet()}
           />

@@ -14,6 +14,7 @@ import { formatPrice } from '../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../utils/generatePerformanceColor';
 import { getImageUrl } from '../../../utils/getImageUrl';
 import { replaceDashesWithSlashes } from '../../../utils/replaceDashesWithSlashes';
+import { spreadText } from '../../../utils/spreadPercentage';
 import { useTooltip } from '../../../customHooks/useTooltip';
 import { InfoIcon } from '../../../components/InfoIcon';
 
@@ -29,7 +30,8 @@ export type OrderResultCardProps = {
   appellation: string;
   unitCount: number;
   unitSize: string;
-  percentageDifference: number;
+  /** The asset's spread in per cent; null when there is none. */
+  percentageDifference: number | null;
   highestBid: number;
   lowestOffer: number;
   myBid?: number;
@@ -137,7 +139,7 @@ export const OrderResultCard = ({
           })}
         </Text>
         <Text style={[textStyles.bodyMediumBold, { color: performanceColour }]}>
-          {`${percentageDifference > 0 ? '+' : ''} ${percentageDifference.toFixed(2)}% (${t('search:spread')})`}
+          {`${spreadText(percentageDifference)} (${t('search:spread')})`}
         </Text>
       </View>
       <View style={styles.figures}>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { authUserVar } from '../../../api/session';
+import { PALETTE } from '../../../theme/palette';
 import { authUserAnswer } from '../MyWallet/testing/fixtures';
 import { flushPromises } from '../../../test-utils/flushPromises';
 import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
@@ -11,6 +12,12 @@ import { TradingTab } from './TradingTab';
 jest.mock('../../../api/logError');
 
 const member = authUserAnswer().data.authUser; // userId "u1"
+
+// The spread is asked once; its answer is drawn once the client has settled.
+const answered = async (sentOf: (name: string) => unknown[]) => {
+  await waitFor(() => expect(sentOf('OmsSpreadByAssetId')).toHaveLength(1));
+  await flushPromises();
+};
 
 const renderTiles = (answer: ReturnType<typeof spreadAnswer> | { data: null }) => {
   const { client, sentOf } = createScriptedClient({ OmsSpreadByAssetId: answer });
@@ -51,7 +58,7 @@ describe('SpreadGrids', () => {
 
 describe('TradingTab', () => {
   const renderTab = (
-    answer: ReturnType<typeof spreadAnswer>,
+    answer: ReturnType<typeof spreadAnswer> | { data: null },
     tradingInfo: { lastTraded?: string; lastTradedValue?: number } = {},
   ) => {
     const { client, sentOf } = createScriptedClient({ OmsSpreadByAssetId: answer });
@@ -60,7 +67,7 @@ describe('TradingTab', () => {
   };
 
   it('shows the spread in red when negative and the last trade as a date and value', async () => {
-    renderTab(spreadAnswer(null, null, -3.5), {
+    renderTab(spreadAnswer({ price: 1035, userId: 'u1' }, { price: 1000, userId: 'u2' }, -3.5), {
       lastTraded: '2023-05-01T10:00:00Z',
       lastTradedValue: 950,
     });
@@ -73,11 +80,26 @@ describe('TradingTab', () => {
     expect(screen.queryByText(/\{\{value\}\}/)).toBeNull();
   });
 
-  it('without trading information or spread shows "Date unavailable" and the per-cent sign alone', async () => {
-    const { sentOf } = renderTab(spreadAnswer(null, null, null));
-    await waitFor(() => expect(sentOf('OmsSpreadByAssetId')).toHaveLength(1));
-    await flushPromises();
+  it.each([
+    ['no trading information', {}],
+    ['a last trade value of 0', { lastTradedValue: 0 }],
+  ])('with %s shows "Date unavailable" and no price', async (_, tradingInfo) => {
+    const { sentOf } = renderTab(spreadAnswer(), tradingInfo);
+    await answered(sentOf);
     expect(screen.getByText('Date unavailable £ --')).toBeTruthy();
-    expect(screen.getByText('%')).toBeTruthy();
+  });
+
+  // The service still sends its figure when one side is missing: without both there is none.
+  it.each([
+    ['no offer', spreadAnswer({ price: 950, userId: 'u1' }, null, 12)],
+    ['no bid', spreadAnswer(null, { price: 1000, userId: 'u2' }, 12)],
+    ['no answer', { data: null }],
+  ])('with %s shows the spread as "-" in dark grey', async (_, answer) => {
+    const { sentOf } = renderTab(answer);
+    await answered(sentOf);
+    expect(screen.getByText('-').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: PALETTE.darkGrey })]),
+    );
+    expect(screen.queryByText('%')).toBeNull();
   });
 });

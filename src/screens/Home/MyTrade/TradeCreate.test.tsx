@@ -5,7 +5,6 @@ import {
   renderWithClient,
   type Script,
 } from '../../../test-utils/scriptedClient';
-import { cleanWholeNumber } from './cleanWholeNumber';
 import { canCreateOfferAnswer, tradeScript } from './testing/tradeClient';
 import { TradeCreate, type TradeCreateProps } from './TradeCreate';
 
@@ -45,25 +44,11 @@ const amountOf = (label: string) =>
       jest.requireActual<typeof import('react-native')>('react-native').Text,
     )[1]?.props.children;
 
-describe('cleanWholeNumber', () => {
-  it.each([
-    ['007', '7'],
-    ['0.5', '5'],
-    ['12.50', '12'],
-    ['12.99', '12'],
-    ['1 000', '1000'],
-    ['1,000', '1'],
-    ['0', ''],
-    ['£12', ''],
-    ['250', '250'],
-  ])('keeps %p as %p', (typed, kept) => expect(cleanWholeNumber(typed)).toBe(kept));
-});
-
 describe('TradeCreate', () => {
   it.each`
     accountType   | displayVat | fee        | vat        | total
     ${'Standard'} | ${true}    | ${'£5.00'} | ${'£1.00'} | ${'£206.00'}
-    ${'Bidder'}   | ${true}    | ${'£0.00'} | ${'£0.00'} | ${'£200.00'}
+    ${'Bidder'}   | ${true}    | ${null}    | ${null}    | ${'£200.00'}
     ${'Standard'} | ${false}   | ${'£5.00'} | ${null}    | ${'£205.00'}
   `(
     'prices 2 at 100 for $accountType (VAT $displayVat)',
@@ -72,7 +57,9 @@ describe('TradeCreate', () => {
       await settled();
       type('TradeCreate_price', '100');
       type('TradeCreate_quantity', '2');
-      expect(amountOf('TRANSACTION FEE (2.5%)')).toBe(fee);
+      // An account that pays no fee sees neither a fee nor a VAT row.
+      if (fee === null) expect(screen.queryByText('TRANSACTION FEE (2.5%)')).toBeNull();
+      else expect(amountOf('TRANSACTION FEE (2.5%)')).toBe(fee);
       if (vat === null) expect(screen.queryByText('VAT (20%)')).toBeNull();
       else expect(amountOf('VAT (20%)')).toBe(vat);
       expect(amountOf('TOTAL BID COST')).toBe(total);
@@ -80,8 +67,8 @@ describe('TradeCreate', () => {
       fireEvent.press(submit());
       await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
       expect(onComplete.mock.calls[0][0]).toMatchObject({
-        price: '100',
-        quantity: '2',
+        price: 100,
+        quantity: 2,
         unitSize: '6 x 75cl',
         expiration: 30,
         assetId: 7,
@@ -138,14 +125,56 @@ describe('TradeCreate', () => {
     await waitFor(() => expect(submit().props.accessibilityState.disabled).toBe(false));
   });
 
-  it('shows every field’s error once another field changes, and keeps "0" out', async () => {
+  it('shows every field’s error once another field changes; a typed "0" stays and is refused', async () => {
     renderForm();
     await settled();
     type('TradeCreate_quantity', '0');
-    expect(screen.getByTestId('TradeCreate_quantity').props.value).toBe('');
-    expect(await screen.findByText('Quantity is required')).toBeTruthy();
+    expect(screen.getByTestId('TradeCreate_quantity').props.value).toBe('0');
+    expect(await screen.findByText('Enter at least 1')).toBeTruthy();
+    expect(screen.getByText('Price is required')).toBeTruthy();
     type('TradeCreate_quantity', '2');
-    expect(await screen.findByText('price must be greater than or equal to 1')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Enter at least 1')).toBeNull());
+    expect(screen.getByText('Price is required')).toBeTruthy();
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+  });
+
+  // On the web a number pad filters nothing: what is typed stays in the field, and a price that
+  // cannot be paid is refused with a message, never read as another number.
+  it.each`
+    typed                     | message
+    ${'6650.50'}              | ${'Enter whole pounds, such as 250, without pence'}
+    ${'12.5'}                 | ${'Enter whole pounds, such as 250, without pence'}
+    ${'0.001'}                | ${'Enter whole pounds, such as 250, without pence'}
+    ${'1e5'}                  | ${'Enter whole pounds, such as 250, without pence'}
+    ${'abc'}                  | ${'Enter whole pounds, such as 250, without pence'}
+    ${'-5'}                   | ${'The amount must be more than £0'}
+    ${'0'}                    | ${'The amount must be more than £0'}
+    ${'12345678901234567890'} | ${'This amount is too large'}
+    ${''}                     | ${'Price is required'}
+  `('a price typed as "$typed" is refused: $message', async ({ typed, message }) => {
+    const { onComplete } = renderForm();
+    await settled();
+    type('TradeCreate_quantity', '1');
+    type('TradeCreate_price', typed);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('TradeCreate_price').props.value).toBe(typed);
+    expect(amountOf('TOTAL BID COST')).toBe('£0.00');
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(submit());
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    typed    | message
+    ${'1.5'} | ${'Enter a whole number, such as 1 or 12'}
+    ${'1e2'} | ${'Enter a whole number, such as 1 or 12'}
+    ${'-1'}  | ${'Enter at least 1'}
+  `('a quantity typed as "$typed" is refused: $message', async ({ typed, message }) => {
+    renderForm();
+    await settled();
+    type('TradeCreate_price', '100');
+    type('TradeCreate_quantity', typed);
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(submit().props.accessibilityState.disabled).toBe(true);
   });
 

@@ -14,14 +14,14 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
+import { readAmount, readCount } from '../../../utils/moneyInput';
 import type { TopUpSheetName } from '../MyWallet/topUpSheetName';
 import { useAvailableBalance } from '../MyWallet/useAvailableBalance';
 import { useWallet } from '../MyWallet/useWallet';
 import { WalletBalance } from '../MyWallet/WalletBalance';
-import { cleanWholeNumber } from './cleanWholeNumber';
 import { DeliveryNote } from './DeliveryNote';
 import { ExpiryDropdown } from './ExpiryDropdown';
-import { calculateFee, VAT_RATE } from './fees';
+import { headroomHeldByOrder } from './headroomHeldByOrder';
 import { SpreadGrids } from './SpreadGrids';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 import { tradeCreateSchema, validateTradeForm } from './tradeCreateSchema';
@@ -62,6 +62,8 @@ type FormFields = {
 };
 
 const asNumber = (value: number | string | undefined) => Number(value || 0) || 0;
+// What a field shows: nothing for a value not filled yet, else what was typed.
+const shownText = (value: number | string) => (value === 0 ? '' : String(value));
 
 /** The sheet in which a member composes a bid or an offer for one asset. */
 export const TradeCreate = ({
@@ -134,15 +136,16 @@ export const TradeCreate = ({
     name: ['price', 'quantity', 'unitSize', 'expiration', 'assetId'],
   });
 
-  // Money: nothing is rounded until it is shown.
-  const unitPrice = asNumber(price);
-  const units = asNumber(quantity);
+  // Money in whole pence: the fee and VAT shown are the ones handed on.
+  // A refused price or quantity counts as none, so nothing is priced from a misread number.
+  const priceCheck = readAmount(shownText(price), { wholePounds: true });
+  const quantityCheck = readCount(shownText(quantity));
+  const unitPrice = priceCheck.issue ? 0 : priceCheck.value;
+  const units = quantityCheck.issue ? 0 : quantityCheck.value;
   const costs = tradeCosts(units * unitPrice, accountType, displayVat);
   const headroomWhileEditing = useMemo(() => {
     if (!editing || !form) return 0;
-    const value = asNumber(form.quantity) * asNumber(form.price);
-    const gross = calculateFee(value);
-    return availableBalance + gross + VAT_RATE * (gross - value);
+    return availableBalance + headroomHeldByOrder(asNumber(form.quantity), asNumber(form.price));
   }, [editing, form, availableBalance]);
   const exceedsHeadroom =
     isBid && costs.bidCost > (editing ? headroomWhileEditing : availableBalance);
@@ -205,6 +208,8 @@ export const TradeCreate = ({
     void handleSubmit(() =>
       onComplete?.({
         ...getValues(),
+        price: unitPrice,
+        quantity: units,
         fee: costs.fee,
         vat: costs.vat,
         totalUnitPrice: costs.totalUnitPrice,
@@ -219,11 +224,16 @@ export const TradeCreate = ({
     units === 0 ||
     (!isBid && Boolean(errors.quantity)) ||
     isDeferredBidLoading;
+  // Accounts that pay no fee pay no VAT on it either: neither row is shown to them.
+  const feeRows: [string, number][] = [];
+  if (accountType !== BIDDER_ACCOUNT) {
+    feeRows.push(['product:buyNowSheet.transactionFee', costs.fee]);
+    if (displayVat) feeRows.push(['product:buyNowSheet.VAT', costs.vat]);
+  }
   const breakdownRows: [string, number][] = [
     [isBid ? 'product:bidUnitPrice' : 'product:offerUnitPrice', unitPrice],
     [isBid ? 'product:totalBidPrice' : 'product:totalOfferPrice', costs.totalUnitPrice],
-    ['product:buyNowSheet.transactionFee', costs.fee],
-    ...(displayVat ? ([['product:buyNowSheet.VAT', costs.vat]] as [string, number][]) : []),
+    ...feeRows,
   ];
 
   return (
@@ -246,8 +256,8 @@ export const TradeCreate = ({
         label={t('product:price.label')}
         placeholder={t('product:insertPrice')}
         keyboardType="numeric"
-        value={unitPrice > 0 ? String(price) : ''}
-        onChangeText={(text) => setField('price', cleanWholeNumber(text))}
+        value={shownText(price)}
+        onChangeText={(text) => setField('price', text)}
         left={<PaperTextInput.Icon icon="currency-gbp" />}
         error={errors.price?.message}
         testID="TradeCreate_price"
@@ -280,8 +290,8 @@ export const TradeCreate = ({
           label={t('product:quantity.label')}
           placeholder={t('product:insertQuantity')}
           keyboardType="numeric"
-          value={units > 0 ? String(quantity) : ''}
-          onChangeText={(text) => setField('quantity', cleanWholeNumber(text))}
+          value={shownText(quantity)}
+          onChangeText={(text) => setField('quantity', text)}
           error={errors.quantity?.message}
           testID="TradeCreate_quantity"
         />

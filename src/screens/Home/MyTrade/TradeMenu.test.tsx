@@ -7,9 +7,12 @@ import type { RecordingAttribution } from '../../../platform/recordingAttributio
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import {
   createScriptedClient,
+  late,
   renderWithClient,
   type Script,
 } from '../../../test-utils/scriptedClient';
+import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
+import { card, cardsAnswer } from '../MyWallet/testing/fixtures';
 import { order, ordersAnswer } from './testing/orders';
 import { tradeScript } from './testing/tradeClient';
 import { TradeMenu, type TradeMenuProps } from './TradeMenu';
@@ -20,6 +23,8 @@ jest.mock('../../../api/ldClient');
 jest.mock('../../../platform/attribution');
 jest.mock('../../../platform/cardEntry');
 jest.mock('../../../platform/storeRating');
+jest.mock('../../../platform/browser');
+jest.mock('../../../platform/links');
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -33,7 +38,7 @@ const { attribution } = jest.requireMock<{ attribution: RecordingAttribution }>(
 const ratings = jest.requireMock<{ requests: unknown[] }>('../../../platform/storeRating').requests;
 
 const assets = [{ id: 7, label: 'Unit size: 6 x 75cl', value: '6 x 75cl' }];
-const offersOnBook = (units: number) => ({
+const offersOnBook = (units: number, price = 100) => ({
   data: {
     openOrders: units
       ? [
@@ -42,7 +47,7 @@ const offersOnBook = (units: number) => ({
             id: 'b1',
             assetId: 7,
             direction: 83,
-            price: 100,
+            price,
             quantity: units,
             submittedTimeUtc: null,
             userId: 'OTHER',
@@ -187,6 +192,48 @@ describe('TradeMenu', () => {
     expect(ratings).toHaveLength(1);
   });
 
+  it.each([
+    ['bid', 'Bid'],
+    ['buy', 'BuyItNow'],
+  ])(
+    'a second press on Confirm while the %s is on its way sends nothing more',
+    async (side, operation) => {
+      const answer = createDeferred<ScriptedAnswer>();
+      const test = renderMenu({ [operation]: () => answer.promise });
+      press('open chooser');
+      await flush();
+      if (side === 'bid') {
+        fireEvent.press(choice('Bid'));
+        await settle();
+        await fillBid('100', '2');
+        fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+      } else {
+        fireEvent.press(choice('Buy now'));
+        await settle();
+        fireEvent.press(screen.getByTestId('BuyNow_submit'));
+      }
+      await settle();
+      act(() => {
+        fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+        fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+      });
+      await flush();
+      expect(screen.getByTestId('TradeSummary_confirm').props.accessibilityState.busy).toBe(true);
+      fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+      await flush();
+      expect(test.sentOf(operation)).toHaveLength(1);
+      answer.resolve({
+        data:
+          side === 'bid'
+            ? { bid: null }
+            : { buyItNow: { initiated: false, errorMessage: 'no', clientOrderId: null } },
+      });
+      await settle();
+      expect(test.sentOf(operation)).toHaveLength(1);
+      expect(screen.queryByTestId('TradeSummary_confirm')).toBeNull();
+    },
+  );
+
   it('a failed bid post shows the bid failure and sends no event; Try again keeps the values', async () => {
     renderMenu({ Bid: { errors: [{ message: 'refused' }] } });
     press('bid tile');
@@ -262,6 +309,78 @@ describe('TradeMenu', () => {
     press('Try again');
     await settle();
     expect(screen.getByText('2 unit(s)')).toBeTruthy();
+  });
+
+  it('a £101 purchase shows and sends the fee and VAT to the penny, and a total that adds up', async () => {
+    const test = renderMenu({
+      GetOpenOrdersByAssetId: offersOnBook(1, 101),
+      BuyItNow: {
+        data: { buyItNow: { initiated: false, errorMessage: 'no', clientOrderId: null } },
+      },
+    });
+    press('open chooser');
+    await flush();
+    fireEvent.press(choice('Buy now'));
+    await settle();
+    for (const figure of ['£2.53', '£0.51', '£104.04'])
+      expect(screen.getByText(figure)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('BuyNow_submit'));
+    await settle();
+    for (const figure of ['£2.53', '£0.51', '£104.04'])
+      expect(screen.getByText(figure)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    expect(test.sentOf('BuyItNow')[0]?.variables.buyItNowInitiatedInput).toEqual({
+      assetId: 7,
+      quantity: 1,
+      totalPrice: 101,
+      fees: [
+        { type: 'TRANSACTION_FEES', value: 2.53 },
+        { type: 'VAT_FEES', value: 0.51 },
+      ],
+    });
+  });
+
+  it('preselects the default saved card when the buy sheet opens with the cards already cached', async () => {
+    const test = renderMenu({
+      ...tradeScript({ headroom: 100000, funds: 50 }),
+      PaymentGetCardDetails: late(
+        cardsAnswer([
+          card({ instrumentId: 'src_1', last4: '1111' }),
+          card({ instrumentId: 'src_2', last4: '2222', defaultMitFlag: true }),
+        ]),
+      ),
+      CreateCardPaymentMutation: late({
+        data: {
+          createCardPayment: {
+            __typename: 'CardPaymentResult',
+            id: 'p1',
+            status: 'Pending',
+            errorMessage: null,
+            redirectUrl: 'http://127.0.0.1:4000/payments/card-check/p1',
+          },
+        },
+      }),
+    });
+    // The menu's own top-up chain has read the saved cards before any sheet shows.
+    await settle();
+    expect(test.sentOf('PaymentGetCardDetails').length).toBeGreaterThan(0);
+    press('open chooser');
+    await flush();
+    fireEvent.press(choice('Buy now'));
+    await settle();
+    expect(screen.getByText('Difference charged to card')).toBeTruthy();
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => box.props.accessibilityState.checked)).toEqual([false, true]);
+    const buyNow = screen.getAllByRole('button', { name: 'Buy now' }).at(-1);
+    expect(buyNow?.props.accessibilityState.disabled).toBe(false);
+
+    if (buyNow) fireEvent.press(buyNow);
+    await settle();
+    expect(screen.getByText('Verify order')).toBeTruthy();
+    expect(test.sentOf('CreateCardPaymentMutation')[0]?.variables.args).toEqual(
+      expect.objectContaining({ amount: 53, instrumentId: 'src_2' }),
+    );
   });
 
   it('adds the asset to the watchlist before posting only while it is not watched', async () => {

@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
 import { GET_ALL_ORDERS } from '../../../graphql/operations/orders';
-import { crashReporting, type PerformanceSpan } from '../../../platform/crashReporting';
+import { crashReporting } from '../../../platform/crashReporting';
+import type { PerformanceSpan } from '../../../platform/crashReporting.types';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';

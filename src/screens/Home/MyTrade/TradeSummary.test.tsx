@@ -89,9 +89,10 @@ describe('TradeSummary', () => {
     expect(onBack).toHaveBeenCalled();
   });
 
-  it('a Bidder’s bid has no VAT row and costs price × quantity', () => {
+  it('a Bidder’s bid has no fee or VAT row and costs price × quantity', () => {
     renderReview({ accountType: 'Bidder', values: { ...bid, fee: 0, vat: 0 } });
     expect(screen.queryByText('VAT (20%)')).toBeNull();
+    expect(screen.queryByText('Transaction fee (2.5%)')).toBeNull();
     expect(shown('Total bid cost')).toBe('£200.00');
   });
 
@@ -103,11 +104,12 @@ describe('TradeSummary', () => {
     expect(shown('Expiration')).toBe(text);
   });
 
-  it('rounds the total before the headroom check: 1 unit at 3 passes a headroom of 3.09', async () => {
-    const values = { ...bid, price: 3, quantity: 1, fee: 0.075, vat: 0.015, totalUnitPrice: 3 };
-    expect(reviewTotal('bid', values, 'Standard')).not.toBe(3.09);
-    renderReview({ values }, { headroom: 3.09 });
+  it('checks the headroom against the total to the penny: 1 unit at 3 costs exactly 3.10', async () => {
+    const values = { ...bid, price: 3, quantity: 1, fee: 0.08, vat: 0.02, totalUnitPrice: 3 };
+    expect(reviewTotal('bid', values, 'Standard')).toBe(3.1);
+    renderReview({ values }, { headroom: 3.1 });
     await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+    expect(shown('Total bid cost')).toBe('£3.10');
   });
 
   it.each([
@@ -135,6 +137,14 @@ describe('TradeSummary', () => {
     await waitFor(() => expect(shown('Funds on account')).toBe('-£100.00'));
     expect(shown('Difference charged to card')).toBe('£150.00');
     expect(confirm().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('a buy paid from the funds alone has no card charge row', async () => {
+    const values = { ...bid, price: 200, fee: 5, vat: 1, totalUnitPrice: 200 };
+    renderReview({ type: 'buy', values }, { funds: 500 });
+    await waitFor(() => expect(shown('Funds on account')).toBe('£500.00'));
+    expect(shown('Transaction fee (2.5%)')).toBe('£5.00');
+    expect(screen.queryByText('Difference charged to card')).toBeNull();
   });
 
   it('a rejected submit becomes a failure', async () => {

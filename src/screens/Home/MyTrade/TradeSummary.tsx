@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BIDDER_ACCOUNT } from '../../../api/session';
 import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
@@ -29,6 +30,8 @@ export type TradeSummaryProps = {
   values?: TradeFormValues | null;
   ctaLabel?: string;
   accountType?: string | null;
+  /** Headroom that confirming gives back first: what the bid being edited holds. */
+  releasedHeadroom?: number;
   onBack: () => void;
   onSubmit: (trade: SubmittedTrade) => Promise<unknown>;
   onFail: () => void;
@@ -49,6 +52,7 @@ export const TradeSummary = ({
   values,
   ctaLabel,
   accountType,
+  releasedHeadroom = 0,
   onBack,
   onSubmit,
   onFail,
@@ -66,7 +70,16 @@ export const TradeSummary = ({
   const vatText = money(values?.vat);
   const vatRow: Row[] =
     vatText === '£0.00' ? [] : [{ label: 'product:buyNowSheet.VAT', value: vatText }];
-  const feeRow: Row = { label: 'product:buyNowSheet.transactionFee', value: money(values?.fee) };
+  // Accounts that pay no fee see no fee row.
+  const feeRow: Row[] =
+    accountType === BIDDER_ACCOUNT
+      ? []
+      : [{ label: 'product:buyNowSheet.transactionFee', value: money(values?.fee) }];
+  // Only a purchase partly paid by card has a card charge.
+  const cardRow: Row[] =
+    values?.cardCharge === undefined
+      ? []
+      : [{ label: 'product:cardCharge', value: money(values.cardCharge) }];
   const head: Row[] = [
     { label: 'product:unitSize', value: plain(values?.unitSize) },
     { label: 'product:quantity.label', value: plain(values?.quantity) },
@@ -79,11 +92,11 @@ export const TradeSummary = ({
       ? [
           ...head,
           { label: 'product:buyNowSheet.totalUnitPrice', value: money(values?.totalUnitPrice) },
-          feeRow,
+          ...feeRow,
           ...vatRow,
           { label: 'product:price.total', value: money(total) },
           { label: 'product:fundsOnAccount', value: money(fundsLeft) },
-          { label: 'product:cardCharge', value: money(values?.cardCharge) },
+          ...cardRow,
         ]
       : [
           ...head,
@@ -97,7 +110,7 @@ export const TradeSummary = ({
             label: type === 'bid' ? 'product:bidUnitPrice' : 'product:offerUnitPrice',
             value: money(values ? Number(values.price) : undefined),
           },
-          feeRow,
+          ...feeRow,
           ...vatRow,
           'divider',
           {
@@ -110,7 +123,7 @@ export const TradeSummary = ({
   const rounded = total === undefined ? undefined : roundToPence(total);
   const short =
     rounded !== undefined &&
-    ((type === 'bid' && availableBalance < rounded) ||
+    ((type === 'bid' && availableBalance + releasedHeadroom < rounded) ||
       (type === 'buy' && walletBalance !== undefined && walletBalance < rounded));
 
   const submit = async () => {
@@ -154,7 +167,7 @@ export const TradeSummary = ({
         label={ctaLabel ?? 'common:confirm'}
         loading={loading || short}
         disabled={loading || short}
-        onPress={() => void submit()}
+        onPress={submit}
         style={styles.button}
         testID="TradeSummary_confirm"
       />

@@ -121,6 +121,7 @@ describe('Trades', () => {
     renderList({ data: [{ ...spreadless, asset }] });
     expect(screen.getByText('HIGHEST BID')).toBeTruthy();
     expect(screen.getByText('£ --')).toBeTruthy();
+    expect(screen.getByText('- (Spread)')).toBeTruthy();
     expect(screen.getByText('MY BID')).toBeTruthy();
     expect(screen.getByText('£100')).toBeTruthy();
     expect(screen.getByText(/^1\/2 /)).toBeTruthy();

@@ -10,6 +10,7 @@ import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../utils/generatePerformanceColor';
 import { replaceDashesWithSlashes } from '../../../utils/replaceDashesWithSlashes';
+import { spreadPercentage, spreadText } from '../../../utils/spreadPercentage';
 import { SpreadGrids } from './SpreadGrids';
 
 export type TradingTabProps = {
@@ -28,7 +29,7 @@ export const TradingTab = ({ assetId, asset, tradingInfo }: TradingTabProps) => 
     if (error) logError({ error, filename: 'TradingTab', userFlow: 'trade' });
   }, [error]);
 
-  const percentage = data?.omsSpreadByAssetId?.percentageDifference;
+  const percentage = spreadPercentage(data?.omsSpreadByAssetId);
   const lastTradedDate = tradingInfo.lastTraded
     ? replaceDashesWithSlashes(tradingInfo.lastTraded.split('T')[0] ?? '')
     : 'Date unavailable';
@@ -46,16 +47,14 @@ export const TradingTab = ({ assetId, asset, tradingInfo }: TradingTabProps) => 
         </View>
         <View style={styles.column}>
           <Text style={textStyles.bodyMediumBold}>{`${t('search:spread')}:`}</Text>
-          <Text
-            style={[textStyles.bodyMedium, { color: generatePerformanceColor(percentage ?? 0) }]}
-          >
-            {`${percentage ?? ''}%`}
+          <Text style={[textStyles.bodyMedium, { color: generatePerformanceColor(percentage) }]}>
+            {spreadText(percentage)}
           </Text>
         </View>
         <View style={styles.column}>
           <Text style={textStyles.bodyMediumBold}>{`${t('search:lastTrade')}:`}</Text>
           <Text style={textStyles.bodyMedium}>
-            {`${lastTradedDate} ${formatPrice(tradingInfo.lastTradedValue)}`}
+            {`${lastTradedDate} ${formatPrice(tradingInfo.lastTradedValue, { hideZero: true })}`}
           </Text>
         </View>
       </View>

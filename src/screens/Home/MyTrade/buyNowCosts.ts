@@ -1,4 +1,4 @@
-import { calculateTotalUnitPrice } from './fees';
+import { calculateTotalUnitPrice, sumPounds } from './fees';
 import { tradeCosts } from './tradeCosts';
 
 export type BuyNowCosts = {
@@ -34,7 +34,7 @@ export const buyNowCosts = (
     vat: costs.vat,
     total,
     shortOfFunds: loaded && total > onAccount,
-    cardCharge: Number((total - onAccount).toFixed(2)),
-    remainingFunds: loaded ? onAccount - total : undefined,
+    cardCharge: sumPounds(total, -onAccount),
+    remainingFunds: loaded ? sumPounds(onAccount, -total) : undefined,
   };
 };

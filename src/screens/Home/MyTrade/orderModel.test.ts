@@ -1,5 +1,6 @@
 import type { CanCreateOfferQueryQuery } from '../../../graphql/generated/graphql';
 import { calculateFee, calculateTotalUnitPrice, Fees, VAT_RATE } from './fees';
+import { reviewTotal } from './reviewTotal';
 import { countEligibleCases, maxCasesAvailableForOffer } from './orderModel';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 
@@ -8,9 +9,10 @@ describe('fees', () => {
     [200, undefined, 205],
     [0, undefined, 0],
     [100, 0.1, 110],
-    [3, undefined, 3.075],
-  ])('calculateFee(%p, %p) is %p', (amount, rate, gross) => {
-    expect(calculateFee(amount, rate)).toBeCloseTo(gross, 10);
+    [3, undefined, 3.08],
+    [101, undefined, 103.53],
+  ])('calculateFee(%p, %p) is %p, the fee to the penny', (amount, rate, gross) => {
+    expect(calculateFee(amount, rate)).toBe(gross);
   });
 
   it('takes 2.5 % as the standard rate and 20 % VAT on the fee only', () => {
@@ -26,6 +28,7 @@ describe('fees', () => {
     [[100, 120, 120], 0, 0],
     [[100, 120, 120], -1, 0],
     [[], 3, 0],
+    [[0.1, 0.2], 2, 0.3],
   ])('calculateTotalUnitPrice(%j, %p) is %p', (prices, n, total) => {
     expect(calculateTotalUnitPrice(prices, n)).toBe(total);
   });
@@ -43,8 +46,44 @@ describe('tradeCosts', () => {
     expect(tradeCosts(200, account, displayVat)).toEqual({ totalUnitPrice: 200, ...costs });
   });
 
+  // The fee is rounded to the penny half away from zero, VAT is worked out from that rounded
+  // fee, and each cost is the sum of the rounded rows: exact figures, as they are sent.
+  it.each`
+    value        | account       | fee         | vat        | bidCost       | offerCost
+    ${101}       | ${'Standard'} | ${2.53}     | ${0.51}    | ${104.04}     | ${3.04}
+    ${101}       | ${'Whale'}    | ${2.53}     | ${0.51}    | ${104.04}     | ${3.04}
+    ${101}       | ${'Bidder'}   | ${0}        | ${0}       | ${101}        | ${0}
+    ${1}         | ${'Standard'} | ${0.03}     | ${0.01}    | ${1.04}       | ${0.04}
+    ${3}         | ${'Standard'} | ${0.08}     | ${0.02}    | ${3.1}        | ${0.1}
+    ${99}        | ${'Whale'}    | ${2.48}     | ${0.5}     | ${101.98}     | ${2.98}
+    ${120.5}     | ${'Standard'} | ${3.01}     | ${0.6}     | ${124.11}     | ${3.61}
+    ${0.2}       | ${'Standard'} | ${0.01}     | ${0}       | ${0.21}       | ${0.01}
+    ${0.01}      | ${'Standard'} | ${0}        | ${0}       | ${0.01}       | ${0}
+    ${1234567}   | ${'Whale'}    | ${30864.18} | ${6172.84} | ${1271604.02} | ${37037.02}
+    ${999999.99} | ${'Standard'} | ${25000}    | ${5000}    | ${1029999.99} | ${30000}
+    ${1234567}   | ${'Bidder'}   | ${0}        | ${0}       | ${1234567}    | ${0}
+  `('$value for $account: fee $fee, VAT $vat', ({ value, account, ...costs }) => {
+    expect(tradeCosts(value, account)).toEqual({ totalUnitPrice: value, ...costs });
+  });
+
+  it('hands on the fee as a figure to the penny: £101 sends 2.53, not 2.5250000000000057', () => {
+    const { fee, vat } = tradeCosts(101, 'Standard');
+    expect(JSON.stringify({ fee, vat })).toBe('{"fee":2.53,"vat":0.51}');
+  });
+
   it('charges one unit with VAT included: 1.03 × price', () => {
-    expect(oneUnitCost(100)).toBeCloseTo(103, 10);
+    expect(oneUnitCost(100)).toBe(103);
+    expect(oneUnitCost(101)).toBe(104.04);
+  });
+
+  it.each`
+    type       | values                                               | account       | total
+    ${'bid'}   | ${{ price: 101, quantity: 1, fee: 2.53, vat: 0.51 }} | ${'Standard'} | ${104.04}
+    ${'bid'}   | ${{ price: 101, quantity: 3, fee: 7.58, vat: 1.52 }} | ${'Whale'}    | ${312.1}
+    ${'offer'} | ${{ price: 101, quantity: 1, fee: 2.53, vat: 0.51 }} | ${'Standard'} | ${3.04}
+    ${'buy'}   | ${{ price: 220.1, quantity: 2, fee: 5.5, vat: 1.1 }} | ${'Standard'} | ${226.7}
+  `('the $type review total is the sum of its rows: $total', ({ type, values, account, total }) => {
+    expect(reviewTotal(type, { unitSize: '', assetId: 7, ...values }, account)).toBe(total);
   });
 });
 

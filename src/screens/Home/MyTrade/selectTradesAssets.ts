@@ -1,4 +1,5 @@
 import type { OmsGetMyOrdersQuery } from '../../../graphql/generated/graphql';
+import { spreadPercentage } from '../../../utils/spreadPercentage';
 
 export type Order = NonNullable<NonNullable<OmsGetMyOrdersQuery['omsGetMyOrders']>[number]>;
 
@@ -11,7 +12,8 @@ export type OrderCardItem = {
   lowestOffer: number;
   marketValue: number;
   name: string;
-  performancePercentageDelta: number;
+  /** The asset's spread in per cent; null when there is none. */
+  performancePercentageDelta: number | null;
   price: number;
   quantity: number;
   region: string;
@@ -41,10 +43,7 @@ const toCardItem = (order: Order): OrderCardItem => {
     lowestOffer: spread?.lowestOffer?.price ?? 0,
     marketValue: asset?.marketValue ?? 0,
     name: wine?.name ?? '',
-    performancePercentageDelta:
-      typeof spread?.percentageDifference === 'number'
-        ? Number(spread.percentageDifference.toFixed(2))
-        : 0,
+    performancePercentageDelta: spreadPercentage(spread),
     price: order.price ?? 0,
     quantity: order.quantity ?? 0,
     region: wine?.region?.name ?? 'Unknown region',

@@ -1,5 +1,5 @@
 import { BIDDER_ACCOUNT } from '../../../api/session';
-import { calculateFee, VAT_RATE } from './fees';
+import { sumPounds, transactionFee, vatOnFee } from './fees';
 
 export type TradeCosts = {
   /** Price × quantity, before any fee. */
@@ -13,8 +13,9 @@ export type TradeCosts = {
 };
 
 /**
- * Fee, VAT and costs of a trade worth `totalUnitPrice`. Bidder accounts pay neither fee nor VAT;
- * nothing is rounded here, only on display.
+ * Fee, VAT and costs of a trade worth `totalUnitPrice`. Bidder accounts pay neither fee nor VAT.
+ * The fee is rounded to the penny, the VAT is worked out from that rounded fee, and each cost is
+ * the sum of the rounded rows, so what the member reads is what is sent.
  */
 export const tradeCosts = (
   totalUnitPrice: number,
@@ -22,18 +23,16 @@ export const tradeCosts = (
   displayVat = true,
 ): TradeCosts => {
   const isBidder = accountType === BIDDER_ACCOUNT;
-  const gross = calculateFee(totalUnitPrice);
-  const fee = isBidder ? 0 : gross - totalUnitPrice;
-  const vat = displayVat && !isBidder ? VAT_RATE * fee : 0;
+  const fee = isBidder ? 0 : transactionFee(totalUnitPrice);
+  const vat = displayVat && !isBidder ? vatOnFee(fee) : 0;
   return {
     totalUnitPrice,
     fee,
     vat,
-    bidCost: isBidder ? totalUnitPrice : gross + vat,
-    offerCost: fee + vat,
+    bidCost: sumPounds(totalUnitPrice, fee, vat),
+    offerCost: sumPounds(fee, vat),
   };
 };
 
-/** What one unit at `price` costs a non-Whale member, VAT always included (1.03 × price). */
-export const oneUnitCost = (price: number): number =>
-  calculateFee(price) + VAT_RATE * (calculateFee(price) - price);
+/** What one unit at `price` costs a non-Bidder member, VAT always included (about 1.03 × price). */
+export const oneUnitCost = (price: number): number => tradeCosts(price, undefined).bidCost;

@@ -1,40 +1,47 @@
 import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
+import { amountMessageKey, countIssueKey, readAmount, readCount } from '../../../utils/moneyInput';
 import type { TradeType } from './tradeTypes';
 
-// An emptied field is missing, not a malformed number.
-const emptyAsMissing = (value: unknown, original: unknown) =>
-  original === '' || original === null ? undefined : value;
-
-/** The bid and offer form's rules; offers may not cover more than the offer limit. */
+/** The bid and offer form's rules: a price in whole pounds, a whole number of units; offers may
+ * not cover more than the offer limit. What is typed is read, never bent into another number. */
 export const tradeCreateSchema = (t: TFunction, type: TradeType, maximumCases: number) =>
   yup.object({
-    price: yup
-      .number()
-      .transform(emptyAsMissing)
-      .integer()
-      .min(1)
-      .required(t('product:price.required')),
-    quantity:
-      type === 'offer'
-        ? yup
-            .number()
-            .transform(emptyAsMissing)
-            .integer()
-            .min(1)
-            .max(maximumCases)
-            .required(t('product:quantity.required'))
-        : yup
-            .number()
-            .transform(emptyAsMissing)
-            .integer()
-            .min(1)
-            .required(t('product:quantity.required')),
+    price: yup.mixed().test('price', (typed, context) => {
+      const message = amountMessageKey(readAmount(priceText(typed), { wholePounds: true }), {
+        wholePounds: true,
+        requiredKey: 'product:price.required',
+      });
+      return message ? context.createError({ message: t(message) }) : true;
+    }),
+    quantity: yup.mixed().test('quantity', (typed, context) => {
+      const check = readCount(priceText(typed));
+      if (check.issue) {
+        return context.createError({
+          message:
+            check.issue === 'required'
+              ? t('product:quantity.required')
+              : t(countIssueKey(check.issue)),
+        });
+      }
+      if (type === 'offer' && check.value > maximumCases) {
+        return context.createError({
+          message: t('product:quantity.aboveOfferLimit', { max: maximumCases }),
+        });
+      }
+      return true;
+    }),
     unitSize: yup.string().optional(),
     expiration: yup.mixed().optional(),
     partialAllowed: yup.boolean().optional(),
   });
+
+// The form starts from numbers, 0 for a field not filled yet, and holds texts once typed.
+const priceText = (value: unknown) => {
+  if (typeof value === 'number') return value === 0 ? '' : String(value);
+  return typeof value === 'string' ? value : '';
+};
 
 type FieldIssue = { type: string; message: string };
 

@@ -1,7 +1,7 @@
 /** The kind of a trade. */
 export type TradeType = 'bid' | 'offer' | 'buy';
 
-/** What a trade form hands its owner and the review shows; amounts are unrounded. */
+/** What a trade form hands its owner and the review shows; fee and VAT are to the penny. */
 export type TradeFormValues = {
   /** Per unit for bids and offers; for a purchase, all chosen units together. */
   price: number | string;

@@ -110,10 +110,7 @@ export const AddBankCard = ({
   };
 
   const confirmEnabled =
-    !!billingAddress &&
-    cardForm.isCardValid &&
-    !cardForm.createCardPaymentLoading &&
-    cardForm.allFieldsValid;
+    !!billingAddress && cardForm.isCardValid && !cardForm.paymentBusy && cardForm.allFieldsValid;
 
   return (
     <View style={{ paddingBottom: keyboardHeight }}>
@@ -158,7 +155,12 @@ export const AddBankCard = ({
               </View>
             </View>
           )}
-          <PayNowButton title={t('common:confirm')} disabled={!confirmEnabled} />
+          <PayNowButton
+            title={t('common:confirm')}
+            disabled={!confirmEnabled}
+            busy={cardForm.paymentBusy}
+            onPress={cardForm.beginPayment}
+          />
         </View>,
       )}
     </View>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isRefused } from '../../../api/isRefused';
 import { logError } from '../../../api/logError';
 import { AppButton } from '../../../components/AppButton';
 import {
@@ -14,7 +15,11 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { RECEIVING_BANK_ACCOUNT } from '../../../config/settings';
 
-export type BankDetailsProps = { onConfirm: () => void };
+export type BankDetailsProps = {
+  onConfirm: () => void;
+  /** The confirmation was refused or failed; with the service's text when it gave one. */
+  onFail: (serviceMessage: string | null) => void;
+};
 
 const DetailRow = ({ title, value }: { title: string; value: string }) => (
   <View style={styles.detail}>
@@ -24,7 +29,7 @@ const DetailRow = ({ title, value }: { title: string; value: string }) => (
 );
 
 /** Where to send a manual bank transfer, with the member's reference. */
-export const BankDetails = ({ onConfirm }: BankDetailsProps) => {
+export const BankDetails = ({ onConfirm, onFail }: BankDetailsProps) => {
   const { t } = useTranslation();
   const { data, loading, error } = useQuery(PAYMENT_REFERENCE_NUMBER);
   const [confirmTransfer, { loading: confirming }] = useMutation(CONFIRM_MANUAL_BANK_TRANSFER, {
@@ -42,11 +47,19 @@ export const BankDetails = ({ onConfirm }: BankDetailsProps) => {
     }
   }, [error]);
 
-  // The answer is not read: the transfer itself is what the member still has to make.
-  const onConfirmPayment = () =>
-    void confirmTransfer()
-      .catch(() => undefined)
-      .finally(onConfirm);
+  const onConfirmPayment = async () => {
+    try {
+      const { data } = await confirmTransfer();
+      const answer = data?.confirmManualBankTransfer;
+      if (isRefused(answer)) {
+        onFail(answer?.errorMessage || null);
+        return;
+      }
+      onConfirm();
+    } catch {
+      onFail(null);
+    }
+  };
 
   if (loading && !data) return <ActivityIndicator color={PALETTE.darkBlue} />;
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { amountMessageKey, readAmount } from '../../../utils/moneyInput';
 import { AddAddressBox } from '../MyAccount/AddAddressBox';
 import { AddressBox } from '../MyAccount/AddressBox';
 import type { ClientAddress } from '../MyAccount/addressTypes';
@@ -66,12 +67,16 @@ export const PaymentMethod = ({
   const [differentCard, setDifferentCard] = useState(false);
   const [consent, setConsent] = useState(false);
   const [manualChosen, setManualChosen] = useState(false);
-  const paying = useRef(false);
 
   const cards = cardsOf(cardsData);
   const savedCardMode = cards.length > 0 && !differentCard;
-  const topUpAmount = Number(amount) || 0;
+  // Only an amount that can be paid is sent: "1e5" or "12.345" are refused, never read.
+  const amountCheck = readAmount(amount);
+  const topUpAmount = amountCheck.issue ? 0 : amountCheck.value;
   const amountMissing = topUpAmount === 0;
+  const amountMessage = amountMessageKey(amountCheck, {
+    requiredKey: 'wallet:frames.amount.error',
+  });
 
   const cardForm = useCreditCardForm({
     visible: true,
@@ -87,7 +92,7 @@ export const PaymentMethod = ({
     },
     onFail,
   });
-  const running = cardForm.createCardPaymentLoading;
+  const running = cardForm.paymentBusy;
 
   useEffect(() => {
     let mounted = true;
@@ -109,11 +114,8 @@ export const PaymentMethod = ({
   }, [cardsAnswer]);
 
   const payWithSavedCard = () => {
-    if (paying.current || !selectedCard) return;
-    paying.current = true;
-    void cardForm.initiatePayment({ card: selectedCard }).finally(() => {
-      paying.current = false;
-    });
+    if (!selectedCard || !cardForm.beginPayment()) return;
+    void cardForm.initiatePayment({ card: selectedCard });
   };
 
   const savedCardPayEnabled = !amountMissing && selectedCard !== null && !running;
@@ -182,10 +184,16 @@ export const PaymentMethod = ({
           <PayNowButton
             title={t('wallet:payNow')}
             disabled={!savedCardPayEnabled}
+            busy={running}
             onPress={payWithSavedCard}
           />
         ) : (
-          <PayNowButton title={t('wallet:payNow')} disabled={!newCardPayEnabled} />
+          <PayNowButton
+            title={t('wallet:payNow')}
+            disabled={!newCardPayEnabled}
+            busy={running}
+            onPress={cardForm.beginPayment}
+          />
         )}
       </View>,
     );
@@ -193,8 +201,12 @@ export const PaymentMethod = ({
 
   return (
     <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
-      <UserBalance amount={amount} setAmount={setAmount} currentBalance={currentBalance} />
-      {amountMissing && <Text style={styles.error}>{t('wallet:frames.amount.error')}</Text>}
+      <UserBalance
+        amount={amount}
+        setAmount={setAmount}
+        currentBalance={currentBalance}
+        error={amountMessage && t(amountMessage)}
+      />
       {billingAddressTopUpModal && (
         <View style={styles.billing}>
           <View style={styles.rule} />
@@ -240,7 +252,6 @@ export const PaymentMethod = ({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space[300], gap: space[200] },
-  error: { ...textStyles.bodyMedium, color: PALETTE.alertRed },
   billing: { gap: space[100] },
   rule: { height: 1, backgroundColor: PALETTE.grey },
   fail: { ...textStyles.bodyLarge, color: PALETTE.alertRed, textAlign: 'center' },

@@ -14,6 +14,8 @@ export type UserBalanceProps = {
   AvailableToWithdraw?: number | null;
   setAmount: (amount: string) => void;
   setIsAmountFocused?: (focused: boolean) => void;
+  /** Why the amount cannot be paid, shown under the row. */
+  error?: string;
 };
 
 /** The amount row of the card top-up and withdrawal sheets, with the funds beside it. */
@@ -23,6 +25,7 @@ export const UserBalance = ({
   AvailableToWithdraw,
   setAmount,
   setIsAmountFocused,
+  error,
 }: UserBalanceProps) => {
   const { t } = useTranslation();
   const withdrawing = typeof AvailableToWithdraw === 'number';
@@ -34,35 +37,38 @@ export const UserBalance = ({
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.side}>
-        <Text style={styles.label}>{t('wallet:insertAmount').toUpperCase()}</Text>
-        <View style={styles.amount}>
-          <Text style={textStyles.h2}>£</Text>
-          <TextInput
-            value={amount}
-            onChangeText={onChangeText}
-            onFocus={() => setIsAmountFocused?.(true)}
-            placeholder="0,000"
-            placeholderTextColor={PALETTE.darkGrey}
-            keyboardType="number-pad"
-            numberOfLines={1}
-            accessibilityLabel={t('wallet:insertAmount')}
-            style={styles.input}
-          />
+    <View>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <Text style={styles.label}>{t('wallet:insertAmount').toUpperCase()}</Text>
+          <View style={styles.amount}>
+            <Text style={textStyles.h2}>£</Text>
+            <TextInput
+              value={amount}
+              onChangeText={onChangeText}
+              onFocus={() => setIsAmountFocused?.(true)}
+              placeholder="0,000"
+              placeholderTextColor={PALETTE.darkGrey}
+              keyboardType="number-pad"
+              numberOfLines={1}
+              accessibilityLabel={t('wallet:insertAmount')}
+              style={styles.input}
+            />
+          </View>
+        </View>
+        <View style={[styles.side, styles.right]}>
+          <Text style={styles.label}>
+            {(withdrawing
+              ? t('wallet:availableToWithdraw')
+              : t('wallet:fundsOnAccount')
+            ).toUpperCase()}
+          </Text>
+          <Text style={textStyles.h4}>
+            {formatPrice(withdrawing ? AvailableToWithdraw : currentBalance, { fractionDigits: 2 })}
+          </Text>
         </View>
       </View>
-      <View style={[styles.side, styles.right]}>
-        <Text style={styles.label}>
-          {(withdrawing
-            ? t('wallet:availableToWithdraw')
-            : t('wallet:fundsOnAccount')
-          ).toUpperCase()}
-        </Text>
-        <Text style={textStyles.h4}>
-          {formatPrice(withdrawing ? AvailableToWithdraw : currentBalance, { fractionDigits: 2 })}
-        </Text>
-      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
 };
@@ -74,4 +80,5 @@ const styles = StyleSheet.create({
   label: { ...textStyles.subtitle3, color: PALETTE.purpleMid },
   amount: { flexDirection: 'row', alignItems: 'center', gap: space[50] },
   input: { ...textStyles.h2, minWidth: 100, padding: 0 },
+  error: { ...textStyles.bodyMedium, color: PALETTE.alertRed },
 });

@@ -196,6 +196,25 @@ describe('WalletTransactionHistory', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['TopUp', 'Top up'],
+    ['Purchase', 'Purchase'],
+    ['Withdrawal', 'Withdrawal'],
+    ['StorageFee', 'Storage fee'],
+  ])('a movement typed %s is titled %p', (type, title) => {
+    renderWithClient(
+      <WalletTransactionHistory
+        data={[movement(type, 250)]}
+        showingAllTransactions={false}
+        setShowingAllTransactions={() => undefined}
+        scrollToTop={() => undefined}
+      />,
+      client(),
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    if (type !== title) expect(screen.queryByText(type)).toBeNull();
+  });
+
   it('says the list is empty without movements', () => {
     renderWithClient(
       <WalletTransactionHistory

@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space } from '../../../theme/layout';
@@ -6,6 +7,7 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatTransactionsDate } from '../../../utils/formatTransactionsDate';
 import { formatAmount } from './formatAmount';
+import { operationTypeText } from './operationTypeText';
 
 export type WalletTransactionCardProps = {
   operationType: string | null | undefined;
@@ -18,22 +20,25 @@ export const WalletTransactionCard = ({
   operationType,
   date,
   price,
-}: WalletTransactionCardProps) => (
-  <View style={styles.row}>
-    <View style={styles.icon}>
-      <AntDesign name="check-circle" size={20} color={PALETTE.darkBlue} />
-    </View>
-    <View style={styles.body}>
-      <Text style={styles.date}>{date ? formatTransactionsDate(date) : ''}</Text>
-      <View style={styles.line}>
-        <Text numberOfLines={2} style={styles.title}>
-          {operationType}
-        </Text>
-        <View style={styles.amount}>{formatAmount(price, operationType)}</View>
+}: WalletTransactionCardProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        <AntDesign name="check-circle" size={20} color={PALETTE.darkBlue} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.date}>{date ? formatTransactionsDate(date) : ''}</Text>
+        <View style={styles.line}>
+          <Text numberOfLines={2} style={styles.title}>
+            {operationTypeText(t, operationType)}
+          </Text>
+          <View style={styles.amount}>{formatAmount(price, operationType)}</View>
+        </View>
       </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   row: {

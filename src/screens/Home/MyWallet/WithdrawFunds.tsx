@@ -15,6 +15,7 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { capitalize } from '../../../utils/capitalize';
+import { amountIssueKey, readAmount } from '../../../utils/moneyInput';
 import { UserBalance } from './UserBalance';
 import { WithdrawalTab, withdrawalSchema, type WithdrawalFormValues } from './withdrawalSchema';
 
@@ -67,9 +68,15 @@ export const WithdrawFunds = ({
   const values = useWatch({ control });
   const international = active === WithdrawalTab.INTERNATIONAL;
   const noFunds = !availableBalance;
-  const amountValue = +amount;
+  // Only an amount that can be paid out is sent; an empty field asks for nothing yet.
+  const amountCheck = readAmount(amount);
+  const amountValue = amountCheck.issue ? 0 : amountCheck.value;
+  const amountMessage =
+    amountCheck.issue && amountCheck.issue !== 'required'
+      ? t(amountIssueKey(amountCheck.issue))
+      : undefined;
   const confirmDisabled =
-    loading || amount === '' || amountValue > (availableBalance ?? 0) || Number.isNaN(amountValue);
+    loading || Boolean(amountCheck.issue) || amountValue > (availableBalance ?? 0);
 
   useEffect(() => {
     setValue('activeTab', active);
@@ -102,11 +109,12 @@ export const WithdrawFunds = ({
     }
   };
 
+  // The button stays busy until the answer, so a second press sends nothing.
   const submit = () => {
     (Object.keys(EMPTY) as (keyof WithdrawalFormValues)[]).forEach((name) =>
       setValue(name, values[name] ?? EMPTY[name], { shouldTouch: true }),
     );
-    void handleSubmit(onSubmit)().catch((error: unknown) => console.warn(error));
+    return handleSubmit(onSubmit)().catch((error: unknown) => console.warn(error));
   };
 
   const field = (name: FieldName, placeholder: string, keyboardType: KeyboardTypeOptions) => {
@@ -137,6 +145,7 @@ export const WithdrawFunds = ({
         amount={amount}
         setAmount={setAmount}
         AvailableToWithdraw={availableBalance ?? 0}
+        error={amountMessage}
       />
       <View style={styles.divider} />
       <Text style={styles.heading}>{t('wallet:paymentDetails').toUpperCase()}</Text>

@@ -9,11 +9,14 @@ export type NewCardFields = {
   defaultMitFlag: boolean;
 };
 
+export const SUCCESS_RETURN_PATH = 'redirect-to-mobile-app';
+export const FAILURE_RETURN_PATH = `${SUCCESS_RETURN_PATH}/error=true`;
+
 /** The return addresses of a card check: the success page, and the same with "/error=true". */
-export const paymentReturnUrls = (webAppUrl: string) => {
-  const successUrl = `${webAppUrl}/redirect-to-mobile-app`;
-  return { successUrl, failureUrl: `${successUrl}/error=true` };
-};
+export const paymentReturnUrls = (webAppUrl: string) => ({
+  successUrl: `${webAppUrl}/${SUCCESS_RETURN_PATH}`,
+  failureUrl: `${webAppUrl}/${FAILURE_RETURN_PATH}`,
+});
 
 /** The card payment for a new card (its token) or a saved card (its instrument id). */
 export const buildCardPaymentInput = (

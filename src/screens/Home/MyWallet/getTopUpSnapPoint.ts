@@ -13,6 +13,7 @@ const HALF: readonly string[] = [
   'deleteCardSuccess',
   'deleteCardError',
   'manualTransferSuccess',
+  'manualTransferFail',
   'withdrawSuccess',
   'withdrawFail',
 ];

@@ -27,7 +27,7 @@ import {
   walletAnswers,
 } from './testing/fixtures';
 import { renderInTabs } from './testing/renderInTabs';
-import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
+import { createScriptedClient, late, type Script } from '../../../test-utils/scriptedClient';
 import type { TopUpSheetName } from './topUpSheetName';
 import type { TradeSheetConfig } from './TradeSheetConfig';
 import { useTopUpSheets, type TopUpSheetsOptions } from './useTopUpSheets';
@@ -94,7 +94,7 @@ const open = async (sheet: TopUpSheetName) => {
   await settle();
 };
 
-const pending = {
+const pending = late({
   data: {
     createCardPayment: {
       __typename: 'CardPaymentResult',
@@ -104,7 +104,7 @@ const pending = {
       redirectUrl: 'http://127.0.0.1:4000/payments/card-check/p1',
     },
   },
-};
+});
 
 const typeNewCard = () => {
   fireEvent.changeText(screen.getByPlaceholderText('Name on card'), 'Ann Lee');
@@ -120,11 +120,12 @@ beforeEach(() => {
   flags.setFlags({});
   kit.reset();
   openedPages.opened.length = 0;
+  openedPages.returns.length = 0;
   events.requests.length = 0;
 });
 afterEach(() => {
   // Each test's wait for a return link ends with it.
-  appLinks.open('cleanup://');
+  appLinks.open('vorrin://redirect-to-mobile-app');
   jest.useRealTimers();
 });
 
@@ -233,6 +234,49 @@ describe('card top-up', () => {
         ),
       }),
     );
+  });
+
+  it('leaves the payment waiting on any other link, and ends it on its own return address', async () => {
+    renderChain({
+      PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
+      CreateCardPaymentMutation: pending,
+    });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    expect(openedPages.opened).toHaveLength(1);
+
+    for (const link of ['vorrin://product/12', 'vorrin://portfolio', 'vorrin://errors']) {
+      act(() => appLinks.open(link));
+      await settle();
+    }
+    expect(screen.queryByText(/Your top up has been successful/)).toBeNull();
+    expect(screen.queryByText('Payment Authorisation went wrong. Please try again.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeTruthy();
+
+    act(() => appLinks.open('vorrin://redirect-to-mobile-app?cko-session-id=sid_1'));
+    await settle();
+    expect(screen.getByText(/Your top up has been successful/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'http://web.build/redirect-to-mobile-app?cko-session-id=sid_1',
+      /Your top up has been successful/,
+    ],
+    ['http://web.build/redirect-to-mobile-app/error=true', /Payment Authorisation went wrong/],
+  ])('ends on the address the browser build came back to, %s', async (returnedTo, result) => {
+    renderChain({ CreateCardPaymentMutation: pending });
+    openedPages.returns.push(returnedTo);
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '25');
+    typeNewCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    expect(screen.getByText(result)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
   });
 
   it('sends the kit token, name and consent for a new card, and fails on a refused payment', async () => {
@@ -382,17 +426,52 @@ describe('deleting a saved card from the top-up', () => {
 });
 
 describe('bank transfer and withdrawal', () => {
-  it('shows "Unavailable" without a reference and succeeds even when the confirmation fails', async () => {
+  const confirmed = (isSuccess: boolean, errorMessage: string | null) =>
+    late({
+      data: {
+        confirmManualBankTransfer: { __typename: 'SuccessResult', isSuccess, errorMessage },
+      },
+    });
+
+  it.each([
+    ['is accepted', confirmed(true, null), 'Your funds should be available within 72 hours'],
+    ['is refused with a text', confirmed(false, 'Transfers are paused'), 'Transfers are paused'],
+    ['carries an error text', confirmed(true, 'No reference yet'), 'No reference yet'],
+    ['is refused without a text', confirmed(false, null), 'Please try again later'],
+    ['fails', late({ networkError: new Error('offline') }), 'Please try again later'],
+  ])(
+    'shows "Unavailable" without a reference, and a confirmation that %s ends on its result',
+    async (_, answer, result) => {
+      flags.setFlags({});
+      renderChain({
+        PaymentReferenceNumber: late({ data: { paymentReferenceNumber: null } }),
+        ConfirmManualBankTransfer: answer,
+      });
+      await open('bankDetails');
+      expect(await screen.findByText('Unavailable')).toBeTruthy();
+      fireEvent.press(screen.getByText('Confirm payment'));
+      expect(await screen.findByText(result)).toBeTruthy();
+      expect(screen.queryByText('Confirm payment')).toBeNull();
+      if (result !== 'Your funds should be available within 72 hours') {
+        expect(screen.queryByText('Your funds should be available within 72 hours')).toBeNull();
+      }
+    },
+  );
+
+  it('confirms a bank transfer once however often Confirm payment is pressed', async () => {
     flags.setFlags({});
-    renderChain({
-      PaymentReferenceNumber: { data: { paymentReferenceNumber: null } },
-      ConfirmManualBankTransfer: { networkError: new Error('offline') },
+    const service = renderChain({
+      PaymentReferenceNumber: late({ data: { paymentReferenceNumber: 'REF-1' } }),
+      ConfirmManualBankTransfer: confirmed(true, null),
     });
     await open('bankDetails');
-    expect(screen.getByText('Unavailable')).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirm payment'));
-    await settle();
-    expect(screen.getByText('Your funds should be available within 72 hours')).toBeTruthy();
+    expect(await screen.findByText('REF-1')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByText('Confirm payment'));
+      fireEvent.press(screen.getByText('Confirm payment'));
+    });
+    expect(await screen.findByText('Your funds should be available within 72 hours')).toBeTruthy();
+    expect(service.sentOf('ConfirmManualBankTransfer')).toHaveLength(1);
   });
 
   const fill = (name: string, sortCode: string, accountNumber: string) => {

@@ -15,6 +15,7 @@ export type TopUpSheetName =
   | 'addCardSuccess'
   | 'addCardFail'
   | 'manualTransferSuccess'
+  | 'manualTransferFail'
   | 'withdrawSuccess'
   | 'withdrawFail'
   | 'KYCInitiateSuccess'

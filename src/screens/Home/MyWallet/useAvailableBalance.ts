@@ -17,7 +17,6 @@ export type AvailableBalanceData = {
 export const useAvailableBalance = (): AvailableBalanceData => {
   const { data, loading, error, refetch } = useQuery(AVAILABLE_BALANCE, {
     pollInterval: WALLET_POLL_INTERVAL,
-    notifyOnNetworkStatusChange: false,
   });
   const firstAnswerPending = useFirstAnswerPending(loading);
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { Checkbox } from 'react-native-paper';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { TextInput } from '../../../components/TextInput';
+import { useSingleFlight } from '../../../customHooks/useSingleFlight';
 import { getEnvConfig } from '../../../config/config';
 import type { ClientAddress } from '../MyAccount/addressTypes';
 import { CREATE_CARD_PAYMENT } from '../../../graphql/operations/wallet';
@@ -23,7 +24,7 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { getISO2Country } from '../../../utils/getISO2Country';
 import { buildCardPaymentInput } from './cardPaymentInput';
-import { waitForPaymentReturnLink } from './paymentReturnLink';
+import { settlePaymentReturn, waitForPaymentReturnLink } from './paymentReturnLink';
 import { SchemeLogo } from './schemeLogo';
 import type { CardDetail } from './useGetCardsDetails';
 
@@ -107,6 +108,26 @@ export const useCreditCardForm = ({
 
   const allFieldsValid = FIELDS.every((name) => cardDetailsValidity[name] === true);
 
+  // One payment per intent: the pay button is busy from its press (the card may still be
+  // tokenising) until the payment's outcome, and a second token or card meanwhile pays nothing.
+  const flight = useSingleFlight();
+  const paymentSent = useRef(false);
+  const finishPayment = () => {
+    paymentSent.current = false;
+    flight.end();
+  };
+  const paymentFailed = () => {
+    finishPayment();
+    onFail();
+  };
+  const paymentSucceeded = () => {
+    finishPayment();
+    onTopUpSuccess();
+  };
+  const onTokenizationFailed = () => {
+    if (!paymentSent.current) flight.end();
+  };
+
   const _frameValidationChangedHandler = useCallback(
     ({ element, isValid }: { element: CardFieldName; isValid: boolean }) =>
       setCardDetailsValidity((current) => ({ ...current, [element]: isValid })),
@@ -127,10 +148,14 @@ export const useCreditCardForm = ({
   };
 
   const initiatePayment = async ({ event, card }: InitiatePaymentArgs) => {
+    if (paymentSent.current) return;
+    paymentSent.current = true;
+    // A payment started without a press of the form's button holds the flight too.
+    flight.begin();
     try {
       const args = buildCardPaymentInput(
         topUpAmount,
-        webAppUrl,
+        browser.returnBase(webAppUrl),
         event
           ? {
               cardToken: event.token,
@@ -153,8 +178,9 @@ export const useCreditCardForm = ({
         client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'authUser' });
         client.cache.gc();
         // The wait starts first: the phone's browser may hand the link back before it closes.
-        waitForPaymentReturnLink({ onSuccess: onTopUpSuccess, onFail });
-        await browser.open(answer.redirectUrl);
+        waitForPaymentReturnLink({ onSuccess: paymentSucceeded, onFail: paymentFailed });
+        const returnedTo = await browser.openForReturn(answer.redirectUrl, args.successUrl);
+        if (returnedTo) settlePaymentReturn(returnedTo);
         return;
       }
       logError({
@@ -162,8 +188,9 @@ export const useCreditCardForm = ({
         filename: 'PaymentMethod',
         userFlow: 'payment',
       });
-      onFail();
+      paymentFailed();
     } catch (error) {
+      finishPayment();
       logError({ error, filename: 'PaymentMethod', userFlow: 'payment' });
     }
   };
@@ -177,6 +204,7 @@ export const useCreditCardForm = ({
     <cardEntry.CardEntryContainer
       config={kitConfig}
       cardTokenized={(event) => void initiatePayment({ event })}
+      cardTokenizationFailed={onTokenizationFailed}
       cardValidationChanged={({ isValid }) => setIsCardValid(isValid)}
       frameValidationChanged={_frameValidationChangedHandler}
     >
@@ -252,6 +280,10 @@ export const useCreditCardForm = ({
     initiatePayment,
     nameOnCard,
     createCardPaymentLoading,
+    /** True from the pay button's press until the payment's outcome. */
+    paymentBusy: flight.busy || createCardPaymentLoading,
+    /** The pay button's press: false while a payment is already under way. */
+    beginPayment: flight.begin,
     _frameValidationChangedHandler,
     publicKey,
     isCardValid,

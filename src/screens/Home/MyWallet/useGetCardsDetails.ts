@@ -23,7 +23,6 @@ export const useGetCardsDetails = (): CardsDetailsData => {
   const { data, error, loading } = useQuery(GET_CARDS_DETAILS, {
     pollInterval: CARDS_POLL_INTERVAL,
     // A poll must not count as loading: the saved-card section hides while loading.
-    notifyOnNetworkStatusChange: false,
   });
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
 import { SheetChainFrame } from '../../../components/SheetChainFrame';
@@ -69,6 +70,7 @@ export const useTopUpSheets = ({
   const [previousSheet, setPreviousSheet] = useState<TopUpSheetName | ''>('');
   const [kycForm, setKycForm] = useState<KYCform | null>(null);
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
+  const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [flags, setFlags] = useState({ mit: false, billing: false });
   const tradeConfig = useRef(tradeSheetConfig);
   useEffect(() => {
@@ -122,7 +124,7 @@ export const useTopUpSheets = ({
     if (!selectedCard?.instrumentId) return;
     try {
       const { data } = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      if (!data || data.deleteCardDetail?.errorMessage) {
+      if (isRefused(data?.deleteCardDetail)) {
         goToSheet('deleteCardError');
         return;
       }
@@ -148,6 +150,7 @@ export const useTopUpSheets = ({
       CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
       textHeader="common:error"
       textMessage={generateFailMessage(previousSheet)}
+      serviceMessage={current === 'manualTransferFail' ? serviceMessage : null}
       onClose={closeTopUpModal}
     />
   );
@@ -218,7 +221,15 @@ export const useTopUpSheets = ({
           />
         );
       case 'bankDetails':
-        return <BankDetails onConfirm={() => goToSheet('manualTransferSuccess')} />;
+        return (
+          <BankDetails
+            onConfirm={() => goToSheet('manualTransferSuccess')}
+            onFail={(message) => {
+              setServiceMessage(message);
+              goToSheet('manualTransferFail');
+            }}
+          />
+        );
       case 'withdrawFunds':
         return (
           <WithdrawFunds
@@ -258,6 +269,7 @@ export const useTopUpSheets = ({
         return success('home:KYCStatus.pending');
       case 'PayViaCardFail':
       case 'addCardFail':
+      case 'manualTransferFail':
       case 'withdrawFail':
       case 'KYCInitiateFail':
         return failure();

@@ -22,7 +22,7 @@ export type WalletData = {
 /** The member's funds on account and recent movements, polled while the host is mounted. */
 export const useWallet = (): WalletData => {
   // Polls and refetches refresh the figures in place; they never bring the spinners back.
-  const options = { pollInterval: WALLET_POLL_INTERVAL, notifyOnNetworkStatusChange: false };
+  const options = { pollInterval: WALLET_POLL_INTERVAL };
   const balance = useQuery(GET_CURRENT_BALANCE, options);
   const recent = useQuery(GET_RECENT, options);
   const walletBalanceLaoding = useFirstAnswerPending(balance.loading);

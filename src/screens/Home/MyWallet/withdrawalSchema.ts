@@ -32,11 +32,16 @@ export const withdrawalSchema: yup.ObjectSchema<WithdrawalFormValues> = yup.obje
     .min(4, 'wallet:withdrawableForm.exceedAccountNameLimit')
     .max(50, 'wallet:withdrawableForm.exceedAccountNameLimit')
     .matches(/^[^0-9]*$/, 'wallet:withdrawableForm.nameNoNumbers'),
+  // A UK sort code and account number are digits only: "abcdef" is no sort code.
   sortCode: ukOnly(yup.string().required('wallet:withdrawableForm.noSortCode'), (uk) =>
-    uk.length(6, 'wallet:withdrawableForm.exceedSortCodeLimit'),
+    uk
+      .length(6, 'wallet:withdrawableForm.exceedSortCodeLimit')
+      .matches(/^\d*$/, 'wallet:withdrawableForm.sortCodeDigits'),
   ),
   accountNumber: ukOnly(yup.string().required('wallet:withdrawableForm.noAccountNumber'), (uk) =>
-    uk.length(8, 'wallet:withdrawableForm.exceedAccountNumberLimit'),
+    uk
+      .length(8, 'wallet:withdrawableForm.exceedAccountNumberLimit')
+      .matches(/^\d*$/, 'wallet:withdrawableForm.accountNumberDigits'),
   ),
   IBAN: yup.string().default(''),
   BIC: yup.string().default(''),

@@ -14,7 +14,12 @@ import {
   holdingRow,
   holdingsAnswer,
 } from './testing/fixtures';
-import { createScriptedClient, silent, type Script } from '../../../test-utils/scriptedClient';
+import {
+  createScriptedClient,
+  late,
+  silent,
+  type Script,
+} from '../../../test-utils/scriptedClient';
 import { portfolioNavRef, renderPortfolioTab } from './testing/portfolioTestClient';
 
 jest.mock('../../../api/logError');
@@ -244,6 +249,71 @@ describe('Portfolio delivery request', () => {
     expect(service.sentOf('TransferInventoryOut')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('truck'));
     expect(screen.getByText('0 Unit(s) selected')).toBeTruthy();
+  });
+
+  const requestThroughToOutcome = async () => {
+    await advance();
+    await selectWholeHolding();
+    fireEvent.press(screen.getByTestId('requestTransfer-CTA'));
+    settleBottomSheets();
+    await advance();
+    fireEvent.press(screen.getByTestId('confirmDeliveryAddress'));
+    settleBottomSheets();
+    await advance();
+    fireEvent.press(screen.getByTestId('confirmRequestTransfer'));
+    settleBottomSheets();
+    await advance(100);
+    settleBottomSheets();
+  };
+
+  const placed =
+    'Your transfer request has been placed. One of our team will be in touch to organise delivery';
+  const transferEvent = (isSuccess: boolean) =>
+    late(
+      {
+        data: {
+          getMyTransferOutRequest: {
+            __typename: 'TransferOutRequest',
+            userId: 'u1',
+            assetUnitIds: ['a', 'b'],
+            isSuccess,
+          },
+        },
+      },
+      60,
+    );
+
+  it.each([
+    [false, 'Request failed'],
+    [true, placed],
+  ])('ends on the outcome an event brings: isSuccess %s shows "%s"', async (isSuccess, text) => {
+    renderPortfolio({
+      ...transferScript(late({ data: { transferInventoryOut: [] } })),
+      GetMyTransferOutRequest: transferEvent(isSuccess),
+    });
+    await requestThroughToOutcome();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (!isSuccess) expect(screen.queryByText(placed)).toBeNull();
+  });
+
+  it('clears the selection when the success sheet is closed by its icon, so Continue cannot ask again', async () => {
+    const service = renderPortfolio(
+      transferScript(late({ data: { transferInventoryOut: ['a', 'b'] } })),
+    );
+    await requestThroughToOutcome();
+    expect(screen.getByText(placed)).toBeTruthy();
+    const before = service.sentOf('CanCreateOfferQuery').length;
+    fireEvent.press(screen.getByLabelText('Close'));
+    settleBottomSheets();
+    await advance();
+    expect(screen.queryByText(placed)).toBeNull();
+    expect(screen.queryByTestId('requestTransfer-CTA')).toBeNull();
+    expect(service.sentOf('CanCreateOfferQuery').length).toBeGreaterThan(before);
+    fireEvent.press(screen.getByTestId('truck'));
+    await advance();
+    expect(screen.getByText('0 Unit(s) selected')).toBeTruthy();
+    expect(screen.getByTestId('requestTransfer-CTA')).toBeDisabled();
+    expect(service.sentOf('TransferInventoryOut')).toHaveLength(1);
   });
 
   it('keeps the selection when the sheet is closed by its icon', async () => {

@@ -39,7 +39,9 @@ export const TransferOutProcessing = ({
   }, []);
 
   useSubscription(GET_MY_TRANSFER_OUT_REQUEST, {
-    onData: () => settle('success'),
+    // An event that says the request did not succeed is a failure, not a placed request.
+    onData: ({ data }) =>
+      settle(data.data?.getMyTransferOutRequest?.isSuccess === false ? 'fail' : 'success'),
     onError: (error) => {
       logError({
         error,

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
@@ -39,9 +39,28 @@ export const useTransferSheets = ({
   const { t } = useTranslation();
   const client = useApolloClient();
   const { keyboardHeight } = useKeyboardHeight();
+  // Whether the success step shown last has been cleared after: each way out clears it once.
+  const clearedRef = useRef(false);
+  const clearAfterSuccess = () => {
+    if (clearedRef.current) return;
+    clearedRef.current = true;
+    // Every case list fetches again and shows the requested cases as such; the selection
+    // goes, so Continue cannot ask for the same cases a second time.
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
+    client.cache.gc();
+    clearSelected();
+  };
   const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
-    useSheetChain<TransferSheetName>();
+    useSheetChain<TransferSheetName>({
+      // Closed from the success step by the backdrop or a swipe: as its Close button does.
+      onClosed: (state) => {
+        if (state.current === 'success') clearAfterSuccess();
+      },
+    });
   const step = sheetState.current;
+  useEffect(() => {
+    if (step === 'success') clearedRef.current = false;
+  }, [step]);
 
   const totalValue = useMemo(
     () => formatPrice(instances.reduce((sum, instance) => sum + (instance.valuation ?? 0), 0)),
@@ -74,10 +93,8 @@ export const useTransferSheets = ({
   };
 
   const closeSuccess = () => {
-    // Every case list fetches again and shows the requested cases as such.
-    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'productAssetInstances' });
-    client.cache.gc();
-    clear();
+    clearAfterSuccess();
+    goToSheet();
   };
 
   const renderStep = () => {
@@ -157,7 +174,11 @@ export const useTransferSheets = ({
         snapPoints,
         hideClose: step === 'transferOutProcessing',
       }}
-      onClose={() => goToSheet()}
+      onClose={step === 'success' ? closeSuccess : () => goToSheet()}
+      // A tap on the backdrop while the success sheet is still opening gives no closed signal.
+      onDismiss={() => {
+        if (step === 'success') clearAfterSuccess();
+      }}
       handleStyle={styles.handle}
     >
       {renderStep()}

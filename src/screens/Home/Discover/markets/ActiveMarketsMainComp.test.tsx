@@ -246,6 +246,17 @@ describe('a market card', () => {
     expect(screen.getAllByText('Bordeaux • 12x75cl')).toHaveLength(2);
   });
 
+  // The service sends a figure even when one side is missing; without both there is no spread.
+  it.each([
+    ['bid and offer', '+10%', {}],
+    ['no offer', '-', { lowestOffer: null }],
+    ['no bid', '-', { highestBid: null }],
+  ])('with %s shows the spread as %s', async (_, text, sides) => {
+    renderList(setUp({ markets: () => marketPage(1, [marketRow(1, sides)]) }));
+    expect(await screen.findByText('Wine 1 2015')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('opens the product page from the picture and the name', async () => {
     const kit = setUp();
     renderList(kit);

@@ -14,6 +14,7 @@ import { space } from '../../../../theme/layout';
 import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
 import { formatPrice } from '../../../../utils/formatPrice';
+import { spreadPercentage, spreadText } from '../../../../utils/spreadPercentage';
 import type { SelectedAsset, TradeSheetName } from '../../MyTrade/tradeSheetName';
 import { format } from '../screens/ProductDetails/charts/format';
 import { getRegionGroupColour } from './allRegionMap';
@@ -36,11 +37,10 @@ export type WineCardProps = {
 
 const datePart = (date?: string | null) => (date ? format(date) : '');
 
-const spreadText = (spread?: number | null) => {
-  if (!spread) return { text: '-', color: PALETTE.darkBlue };
-  if (spread > 0) return { text: `+${spread}%`, color: PALETTE.brightGreen };
-  return { text: `-${Math.abs(spread)}%`, color: PALETTE.alertRed };
-};
+const spreadCell = (spread: number | null) => ({
+  text: spreadText(spread),
+  color: !spread ? PALETTE.darkBlue : spread > 0 ? PALETTE.brightGreen : PALETTE.alertRed,
+});
 
 /** One active market: score, trade and watch controls, the wine, and its three prices. */
 export const WineCard = ({
@@ -67,6 +67,13 @@ export const WineCard = ({
   };
   const bidPrice = item.highestBid?.price;
   const offerPrice = item.lowestOffer?.price;
+  const spread = spreadCell(
+    spreadPercentage({
+      highestBid: item.highestBid,
+      lowestOffer: item.lowestOffer,
+      percentageDifference: item.spread,
+    }),
+  );
 
   const openProduct = () => navigation.navigate('ProductDetails', { defaultAssetId: assetId });
 
@@ -127,7 +134,7 @@ export const WineCard = ({
         text: formatPrice(offerPrice),
         note: clickableTradeCardFeatureFlag ? undefined : datePart(item.lowestOffer?.createdDate),
       }}
-      spread={spreadText(item.spread)}
+      spread={spread}
       cellsEnd={
         bidPrice && bidPrice > 0 ? (
           <View style={styles.liveBid}>

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { cacheConfig } from '../../../../api/cacheConfig';
+import { clientDefaults } from '../../../../api/clientDefaults';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { createScriptedLink, type Responder } from '../../../../test-utils/scriptedLink';
 
@@ -34,6 +35,7 @@ export const createMarketsTestClient = (respond: Responder) => {
     scripted.link,
   );
   const client = new ApolloClient({
+    defaultOptions: clientDefaults,
     cache: new InMemoryCache(cacheConfig),
     link,
     devtools: { enabled: false },

@@ -8,6 +8,7 @@ import { getRegionColour } from '../../../../../theme/regionsColours';
 import { textStyles } from '../../../../../theme/textStyles';
 import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
+import { spreadText } from '../../../../../utils/spreadPercentage';
 import type { TradeSheetName } from '../../../MyTrade/tradeSheetName';
 import { TradeCardBlock } from '../../markets/TradeCardBlock';
 
@@ -61,7 +62,7 @@ export const WatchlistResultCard = ({
       : spread && spread < 0
         ? PALETTE.alertRed
         : PALETTE.darkBlue;
-  const spreadLabel = !spread ? '-' : spread > 0 ? `+${spread}%` : `${spread}%`;
+  const spreadLabel = spreadText(spread);
 
   return (
     <TradeCardBlock

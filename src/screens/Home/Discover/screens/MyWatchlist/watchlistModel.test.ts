@@ -61,6 +61,18 @@ describe('the watchlist items', () => {
     });
   });
 
+  it.each([
+    ['a bid and an offer', 800, 11.11],
+    ['no bid', 0, null],
+  ])('with %s has the spread %p', (_, bid, spread) => {
+    const base = entry(1, 1000, 900, bid);
+    const asset = base.asset && {
+      ...base.asset,
+      spread: { ...base.asset.spread, percentageDifference: 11.11 },
+    };
+    expect(items([{ ...base, asset }])[0]?.spread).toBe(spread);
+  });
+
   it('puts the best offers first and wines without an offer last, whatever the order', () => {
     const list = items([entry(1, 1000, 0), entry(2, 1000, 1200), entry(3, 1000, 900)]);
     const bestOffer = SORT_OVERRIDES.find((o) => o.sortKey === 'bestOffer');

@@ -1,6 +1,7 @@
 import type { WatchlistItemsQuery } from '../../../../../graphql/generated/graphql';
 import type { FilterState } from '../../markets/CustomFilter';
 import { PriceRangeEnum } from '../../markets/PriceRangeEnum';
+import { spreadPercentage } from '../../../../../utils/spreadPercentage';
 
 export type WatchlistEntry = NonNullable<
   NonNullable<WatchlistItemsQuery['watchListItems']>[number]
@@ -77,7 +78,7 @@ export const selectWatchlistItems = (
         unitCountUnitSize: `${asset?.unitCount ?? ''}x${asset?.unitSize ?? ''}`,
         highestBid,
         lowestOffer,
-        spread: asset?.spread?.percentageDifference ?? null,
+        spread: spreadPercentage(asset?.spread),
         performancePercentageDelta: percentage ?? null,
         wineVintageId: vintage?.id ?? null,
         imageFileName: vintage?.imageFileName ?? '',

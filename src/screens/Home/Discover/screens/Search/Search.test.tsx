@@ -21,7 +21,9 @@ const { ldClient: flags } = jest.requireMock<{ ldClient: MemoryFlagClient }>(
 );
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
-const result = (index: number, overrides: Record<string, unknown> = {}) => ({
+type Bid = { price: number; unitCount: number; unitSize: string } | null;
+
+const result = (index: number, bid: Bid = null) => ({
   __typename: 'WineVintageSearchResult',
   defaultAssetId: 1000 + index,
   lwin11: null,
@@ -50,7 +52,7 @@ const result = (index: number, overrides: Record<string, unknown> = {}) => ({
     unitCount: 12,
     spread: {
       __typename: 'Spread',
-      highestBid: null,
+      highestBid: bid && { __typename: 'PricePoint', assetId: 1000 + index, ...bid },
       lowestOffer: {
         __typename: 'PricePoint',
         price: 1100,
@@ -62,10 +64,9 @@ const result = (index: number, overrides: Record<string, unknown> = {}) => ({
     },
     vintage: { __typename: 'WineVintage', id: index, imageFileName: null, drinkingWindow: null },
   },
-  ...overrides,
 });
 
-const setUp = (total: number) =>
+const setUp = (total: number, bid: Bid = null) =>
   createMarketsTestClient((request: SentRequest) => {
     if (request.operationName === 'SearchWineVintages') {
       const from = Number(request.variables.from);
@@ -75,7 +76,7 @@ const setUp = (total: number) =>
           searchWineVintages: {
             __typename: 'WineVintageSearchPage',
             total,
-            results: Array.from({ length: count }, (_, index) => result(from + index)),
+            results: Array.from({ length: count }, (_, index) => result(from + index, bid)),
           },
         },
       };
@@ -142,17 +143,28 @@ describe('the search results', () => {
 
   it('shows a card with its score, subtitle, spread and the offer format it trades', async () => {
     flags.setFlags({ 'clickableTradeTiles-13816': true });
-    const kit = setUp(1);
+    const kit = setUp(1, { price: 1144, unitCount: 6, unitSize: '75cl' });
     renderScreen(kit);
     expect(await screen.findByText('Wine 0 2010')).toBeTruthy();
     expect(screen.getByText('95/100')).toBeTruthy();
     expect(screen.getByText('Bordeaux • Grand Cru • Maker • 6X75cl')).toBeTruthy();
     expect(screen.getByText('-4%')).toBeTruthy();
-    expect(screen.getByText('Make bid')).toBeTruthy();
+    expect(screen.getByText('£1,144')).toBeTruthy();
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByText('UNKNOWN')).toBeTruthy();
     expect(screen.getByText('Start from --')).toBeTruthy();
     expect(screen.getByText('unavailable')).toBeTruthy();
+  });
+
+  // The service pairs the default format's bid with the lowest offer of any format.
+  it.each([
+    ['a bid for another case format', { price: 7450, unitCount: 12, unitSize: '75cl' }],
+    ['no bid', null],
+  ])('with %s shows no spread', async (_, bid) => {
+    renderScreen(setUp(1, bid));
+    expect(await screen.findByText('Wine 0 2010')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('-4%')).toBeNull();
   });
 
   it('marks a watched wine once the service has answered', async () => {

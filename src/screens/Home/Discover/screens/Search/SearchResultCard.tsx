@@ -18,6 +18,7 @@ import { textStyles } from '../../../../../theme/textStyles';
 import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { sanitize } from '../../../../../utils/sanitize';
+import { spreadPercentage, spreadText } from '../../../../../utils/spreadPercentage';
 import type { SelectedAsset, TradeSheetName } from '../../../MyTrade/tradeSheetName';
 import { CardTradeButton } from '../../markets/CardTradeButton';
 import { ToggleTooltip } from '../../markets/ToggleTooltip';
@@ -100,7 +101,7 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
     assets: [{ id: defaultAssetId, label: `Unit size: ${caseText}`, value: caseText }],
   };
   const performance = calculatedMarketData?.performance?.percentageDifference ?? 0;
-  const spreadValue = spread?.percentageDifference;
+  const spreadValue = spreadPercentage(spread);
   const unavailable = (value?: string | null) => sanitize(value ?? 'Unavailable');
   const image = defaultAsset?.vintage?.imageFileName;
 
@@ -179,7 +180,7 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
       }
       bid={tile(bid, clickableTradeCardFeatureFlag && !bid?.price)}
       offer={tile(offer, false)}
-      spread={{ text: spreadValue ? `${spreadValue}%` : '-', background: PALETTE.lightGrey }}
+      spread={{ text: spreadText(spreadValue), background: PALETTE.lightGrey }}
       clickableTradeCardFeatureFlag={clickableTradeCardFeatureFlag}
       hasOffer={!!offer?.price}
       selectAsset={() => setSelectedAsset(selectedAsset)}
@@ -193,7 +194,9 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
               labelStyle={styles.cellLabel}
               value={() => (
                 <View>
-                  <Text style={textStyles.bodyMediumBold}>{formatPrice(props.lastTradePrice)}</Text>
+                  <Text style={textStyles.bodyMediumBold}>
+                    {formatPrice(props.lastTradePrice, { hideZero: true })}
+                  </Text>
                   <Text style={styles.subtitle}>{props.lastTradeDate || 'Date unavailable'}</Text>
                 </View>
               )}

@@ -5,48 +5,46 @@ import {
   format,
   getDaysInMonth,
   isAfter,
+  isBefore,
   startOfDay,
   startOfMonth,
 } from 'date-fns';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getRgba, PALETTE } from '../../../theme/palette';
-import { space } from '../../../theme/layout';
-import { textStyles } from '../../../theme/textStyles';
-
-export type DatePickerModalProps = {
-  visible: boolean;
-  title: string;
-  /** The day the calendar opens at. */
-  value: Date;
-  maximumDate: Date;
-  /** Hands the picked day over; on iOS at Done, today when nothing was picked. */
-  onPick: (date: Date) => void;
-  onClose: () => void;
-};
+import { getRgba, PALETTE } from '../theme/palette';
+import { space } from '../theme/layout';
+import { textStyles } from '../theme/textStyles';
+import type { DatePickerProps } from './datePicker.types';
 
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 /**
- * A calendar for picking one day, no later than `maximumDate`. As on the phones: on iOS a
- * calendar under a titled bar whose Done hands the day over; elsewhere a pick hands it over.
+ * Our own calendar for picking one day, between `minimumDate` (when given) and `maximumDate`,
+ * for the web build and tests. It behaves as the phones' pickers do: on iOS a calendar under a
+ * titled bar whose Done hands the day over; elsewhere a pick hands it over.
  */
-export const DatePickerModal = ({
+export const CalendarDatePicker = ({
   visible,
   title,
   value,
   maximumDate,
+  minimumDate,
   onPick,
   onClose,
-}: DatePickerModalProps) => {
+}: DatePickerProps) => {
   const [month, setMonth] = useState(() => startOfMonth(value));
   const [picked, setPicked] = useState<Date | null>(null);
   const withDone = Platform.OS === 'ios';
   const latestMonth = startOfMonth(maximumDate);
+  const earliestMonth = minimumDate ? startOfMonth(minimumDate) : null;
 
-  // The calendar never shows a month after the limit's.
-  const showMonth = (next: Date) => setMonth(isAfter(next, latestMonth) ? latestMonth : next);
+  // The calendar never shows a month outside the limits.
+  const showMonth = (next: Date) => {
+    if (isAfter(next, latestMonth)) setMonth(latestMonth);
+    else if (earliestMonth && isBefore(next, earliestMonth)) setMonth(earliestMonth);
+    else setMonth(next);
+  };
   const moveMonth = (months: number) => showMonth(addMonths(month, months));
   const moveYear = (years: number) => showMonth(addYears(month, years));
   const pickDay = (day: number) => {
@@ -66,6 +64,7 @@ export const DatePickerModal = ({
   const leading = (startOfMonth(month).getDay() + 6) % 7;
   const days = Array.from({ length: getDaysInMonth(month) }, (_, index) => index + 1);
   const isLastMonth = !isAfter(latestMonth, month);
+  const isFirstMonth = earliestMonth !== null && !isBefore(earliestMonth, month);
   const dayOf = (date: Date | null) =>
     date && date.getFullYear() === month.getFullYear() && date.getMonth() === month.getMonth()
       ? date.getDate()
@@ -88,16 +87,26 @@ export const DatePickerModal = ({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous year"
+              disabled={isFirstMonth}
               onPress={() => moveYear(-1)}
             >
-              <Feather name="chevrons-left" size={22} color={PALETTE.darkBlue} />
+              <Feather
+                name="chevrons-left"
+                size={22}
+                color={isFirstMonth ? PALETTE.grey : PALETTE.darkBlue}
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous month"
+              disabled={isFirstMonth}
               onPress={() => moveMonth(-1)}
             >
-              <Feather name="chevron-left" size={22} color={PALETTE.darkBlue} />
+              <Feather
+                name="chevron-left"
+                size={22}
+                color={isFirstMonth ? PALETTE.grey : PALETTE.darkBlue}
+              />
             </Pressable>
             <Text style={styles.month}>{format(month, 'MMMM yyyy')}</Text>
             <Pressable
@@ -135,19 +144,16 @@ export const DatePickerModal = ({
               <View key={`blank-${index}`} style={styles.cell} />
             ))}
             {days.map((day) => {
-              const tooLate = isAfter(
-                new Date(month.getFullYear(), month.getMonth(), day),
-                startOfDay(maximumDate),
-              );
+              const date = new Date(month.getFullYear(), month.getMonth(), day);
+              const tooLate =
+                isAfter(date, startOfDay(maximumDate)) ||
+                (minimumDate !== undefined && isBefore(date, startOfDay(minimumDate)));
               const chosen = day === chosenDay;
               return (
                 <Pressable
                   key={day}
                   accessibilityRole="button"
-                  accessibilityLabel={format(
-                    new Date(month.getFullYear(), month.getMonth(), day),
-                    'd MMMM yyyy',
-                  )}
+                  accessibilityLabel={format(date, 'd MMMM yyyy')}
                   accessibilityState={{ disabled: tooLate, selected: chosen }}
                   disabled={tooLate}
                   onPress={() => pickDay(day)}

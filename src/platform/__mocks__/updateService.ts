@@ -1,0 +1,4 @@
+// Jest runs without the native update service: checks are recorded and find nothing.
+import { createRecordingUpdateService } from '../recordingUpdateService';
+
+export const updateService = createRecordingUpdateService();

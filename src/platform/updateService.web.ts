@@ -1,0 +1,5 @@
+import { createRecordingUpdateService } from './recordingUpdateService';
+import type { UpdateService } from './updateService.types';
+
+// A web page loads the newest build at each visit: checks are recorded and find nothing.
+export const updateService: UpdateService = createRecordingUpdateService();
