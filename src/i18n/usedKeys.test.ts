@@ -10,7 +10,6 @@ const NAMESPACES = Object.keys(TRANSLATION_TABLES);
 
 // Keys that screens use on purpose without a text: the lookup shows their path.
 const KEYS_SHOWN_AS_THEIR_PATH = new Set([
-  'account:Password was changed successfully',
   'account:Date of birth',
   'account:dateOfBirth.required',
   'product:portfolioHoldings',

@@ -91,7 +91,7 @@ export const Password = () => {
 
   const snackbarText =
     outcome?.kind === 'success'
-      ? t('account:Password was changed successfully')
+      ? t('account:passwordChangeSuccess')
       : (outcome?.message ?? null);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
