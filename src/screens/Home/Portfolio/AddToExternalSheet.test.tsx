@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnv.js
+ */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
@@ -7,6 +10,8 @@ import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scripte
 import { renderPortfolioTab } from './testing/portfolioTestClient';
 
 jest.mock('../../../api/logError');
+
+declare const setTimeZone: (zone: string) => void;
 
 const setSnackBarMessage = jest.fn();
 const handleClose = jest.fn();
@@ -188,26 +193,31 @@ describe('AddToExternalSheet', () => {
     expect(setSnackBarMessage).not.toHaveBeenCalled();
   });
 
-  it('drops the vintages that arrive for a wine cleared while they loaded', async () => {
-    const lateVintages = () =>
-      new Promise<typeof wineAnswer>((resolve) => setTimeout(() => resolve(wineAnswer), 300));
-    const service = renderSheet({ ProductWine: lateVintages });
-    fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Lat');
-    await advance();
-    fireEvent.press(screen.getByText('Latour'));
-    await advance();
-    expect(screen.getByText('Loading vintages..')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Clear wine'));
-    await advance(400);
+  // A late answer is dropped wherever the member is.
+  describe.each(['Europe/London', 'Europe/Paris', 'America/New_York'])('in %s', (zone) => {
+    beforeEach(() => setTimeZone(zone));
 
-    expect(screen.queryByText('2012')).toBeNull();
-    // Another name, typed but not picked: nothing is chosen, so nothing may be sent.
-    fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Zzz');
-    fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '2');
-    await advance();
-    fireEvent.press(screen.getByText('Add'));
-    await advance();
-    expect(service.sentOf('AddToExternalPortfolio')).toHaveLength(0);
-    expect(setSnackBarMessage).not.toHaveBeenCalled();
+    it('drops the vintages that arrive for a wine cleared while they loaded', async () => {
+      const lateVintages = () =>
+        new Promise<typeof wineAnswer>((resolve) => setTimeout(() => resolve(wineAnswer), 300));
+      const service = renderSheet({ ProductWine: lateVintages });
+      fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Lat');
+      await advance();
+      fireEvent.press(screen.getByText('Latour'));
+      await advance();
+      expect(screen.getByText('Loading vintages..')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Clear wine'));
+      await advance(400);
+
+      expect(screen.queryByText('2012')).toBeNull();
+      // Another name, typed but not picked: nothing is chosen, so nothing may be sent.
+      fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Zzz');
+      fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '2');
+      await advance();
+      fireEvent.press(screen.getByText('Add'));
+      await advance();
+      expect(service.sentOf('AddToExternalPortfolio')).toHaveLength(0);
+      expect(setSnackBarMessage).not.toHaveBeenCalled();
+    });
   });
 });

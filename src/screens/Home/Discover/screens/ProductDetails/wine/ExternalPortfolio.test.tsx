@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnv.js
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SentRequest } from '../../../../../../test-utils/scriptedLink';
@@ -6,6 +9,8 @@ import { createMarketsTestClient, renderWithClient } from '../../../testing/mark
 import { ExternalPortfolio } from './ExternalPortfolio';
 
 jest.mock('../../../../../../platform/crashReporting');
+
+declare const setTimeZone: (zone: string) => void;
 
 const renderSheet = (fails = false) => {
   const kit = createMarketsTestClient((request: SentRequest) =>
@@ -103,6 +108,28 @@ describe('the add-to-external-portfolio sheet', () => {
       assetId: 7,
       quantity: 1,
       purchaseDate: '2015-02-05',
+    });
+  });
+
+  // Summer and winter, on both sides of UTC: the day picked is the day shown and the day sent.
+  describe.each(['Europe/London', 'Europe/Paris', 'America/New_York'])('in %s', (zone) => {
+    beforeEach(() => setTimeZone(zone));
+
+    it.each([
+      ['15 December 2015', '2015-12-20T10:00:00Z', '15-12-2015', '2015-12-15'],
+      ['15 July 2015', '2015-07-20T23:30:00Z', '15-07-2015', '2015-07-15'],
+      ['1 July 2015', '2015-07-02T03:00:00Z', '01-07-2015', '2015-07-01'],
+    ])('picking %s records that day', async (day, now, shown, sent) => {
+      jest.setSystemTime(new Date(now));
+      const kit = renderSheet();
+      fireEvent.press(screen.getByRole('button', { name: 'Purchase Date' }));
+      fireEvent.press(screen.getByRole('button', { name: day }));
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(screen.getByText(shown)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+      await waitFor(() => expect(added(kit)).toHaveLength(1));
+      expect(added(kit)[0]?.variables).toEqual({ assetId: 7, quantity: 1, purchaseDate: sent });
     });
   });
 });
