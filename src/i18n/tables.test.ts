@@ -83,6 +83,14 @@ describe('translation tables', () => {
     expect(i18n.t(key)).toBe(text);
   });
 
+  // The app's fonts have no "ⓘ" or "・": they showed as empty boxes. Marks come from the icon set.
+  it('holds no glyph the fonts lack', () => {
+    const texts = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
+      leafPaths(table).map((path) => i18n.t(`${namespace}:${path}`)),
+    );
+    expect(texts.filter((text) => /[ⓘ・]/u.test(text))).toEqual([]);
+  });
+
   it('finishes the identity disclaimer: the company named and the privacy policy a link', () => {
     const disclaimer = i18n.t('home:KYCStatus.disclaimer');
     expect(disclaimer).not.toMatch(/\[insert/);

@@ -91,7 +91,7 @@ export const product = {
   bidFailed: 'Bid failed',
   offerFailed: 'Offer failed',
   numbUnits: 'Number of units',
-  selectPayment: 'Select a backup payment ⓘ',
+  selectPayment: 'Select a backup payment',
   InsufficientFunds: 'Insufficient funds',
   backToBuy: 'Back to buy',
   backToBid: 'Back to bid',
