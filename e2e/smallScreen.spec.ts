@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { control, storeSession, trackPageErrors } from './devService';
+import { SOPHIE, control, storeSession, trackPageErrors } from './devService';
+import { expect, test } from './pageTest';
 
 // The smallest phone the app is laid out for.
 test.use({ viewport: { width: 375, height: 667 }, screenshot: 'only-on-failure' });
@@ -48,14 +49,18 @@ const expectStill = async (control: Locator) => {
 
 /**
  * Brings a control into view as a member would, with the mouse wheel over the lower part of the
- * screen where every sheet lies, then taps it where it shows. Nothing scrolls it into view.
+ * screen where every sheet lies (down, or up for a control above the screen), then taps it where
+ * it shows. Nothing scrolls it into view.
  */
 const reachAndPress = async (page: Page, control: Locator, over: 'sheet' | 'page' = 'sheet') => {
   await expect(control).toBeVisible();
   // Every sheet covers the bottom of the screen; the page scrolls above the tab bar.
   await page.mouse.move(VIEWPORT.width / 2, over === 'sheet' ? VIEWPORT.height - 60 : 300);
   await expect(async () => {
-    if (!(await isOnScreen(control))) await page.mouse.wheel(0, 250);
+    if (!(await isOnScreen(control))) {
+      const box = await control.boundingBox();
+      await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    }
     expect(await isOnScreen(control)).toBe(true);
   }).toPass({ timeout: 15_000 });
   await expectStill(control);
@@ -64,10 +69,11 @@ const reachAndPress = async (page: Page, control: Locator, over: 'sheet' | 'page
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
 
-/** The open sheet shows its title and close button on the screen. */
-const expectSheetHeader = async (page: Page, title: string) => {
-  await expectOnScreen(page.getByTestId('SheetHandle_title').filter({ hasText: title }));
-  await expectOnScreen(page.getByRole('button', { name: 'Close' }).last());
+/** Reaches a field as a button is reached, taps it and fills it where it shows. */
+const reachAndFill = async (page: Page, field: Locator, text: string) => {
+  await reachAndPress(page, field);
+  await expect(field).toBeFocused();
+  await field.fill(text);
 };
 
 const expectNoSidewaysScroll = async (page: Page) =>
@@ -75,7 +81,16 @@ const expectNoSidewaysScroll = async (page: Page) =>
     await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
   ).toBeLessThanOrEqual(0);
 
-/** Presses the button of the success sheet that ends a chain, and waits for it to go. */
+/**
+ * The open sheet shows its handle, with the title and close button, on the screen, and the page
+ * has not grown wider than the window.
+ */
+const expectSheetHeader = async (page: Page, title: string) => {
+  await expectOnScreen(page.getByTestId('SheetHandle_title').filter({ hasText: title }));
+  await expectOnScreen(page.getByRole('button', { name: 'Close' }).last());
+  await expectNoSidewaysScroll(page);
+};
+
 /** Presses the button of the outcome sheet, a success or a failure, and waits for it to go. */
 const closeOutcome = async (page: Page) => {
   const sheet = page.getByTestId(/^(SuccessSheet|FailSheet)_container$/);
@@ -84,6 +99,7 @@ const closeOutcome = async (page: Page) => {
   await expect(sheet).toHaveCount(0);
 };
 
+/** Presses the button of the success sheet that ends a chain, and waits for it to go. */
 const closeSuccess = async (page: Page) => {
   const sheet = page.getByTestId('SuccessSheet_container');
   await expect(sheet.getByText('Success!', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -101,11 +117,11 @@ test('the trade chains reach every button on a small screen: bid, buy now, offer
   await expectNoSidewaysScroll(page);
 
   // Bid: the form, its review, then the outcome.
-  await page.getByTestId('CardTradeButton').first().click();
-  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  await reachAndPress(page, page.getByTestId('CardTradeButton').first(), 'page');
+  await reachAndPress(page, page.getByRole('button', { name: 'Bid', exact: true }));
   await expectSheetHeader(page, 'New Bid');
-  await page.getByPlaceholder('Insert price').fill('100');
-  await page.getByPlaceholder('Insert quantity').fill('1');
+  await reachAndFill(page, page.getByPlaceholder('Insert price'), '100');
+  await reachAndFill(page, page.getByPlaceholder('Insert quantity'), '1');
   await reachAndPress(page, page.getByRole('button', { name: 'Review bid' }));
   await expectSheetHeader(page, 'Bid Details');
   await reachAndPress(page, page.getByRole('button', { name: 'Confirm' }));
@@ -115,7 +131,7 @@ test('the trade chains reach every button on a small screen: bid, buy now, offer
   // Buy now, on a case of the catalogue that the house offers for less than the funds.
   await page.goto('/product/3010');
   await reachAndPress(page, page.getByTestId('buyTradeButton'), 'page');
-  await page.getByRole('button', { name: 'Buy now', exact: true }).click();
+  await reachAndPress(page, page.getByRole('button', { name: 'Buy now', exact: true }));
   await expectSheetHeader(page, 'Buy now');
   await reachAndPress(page, page.getByTestId('BuyNow_submit'));
   await expectSheetHeader(page, 'Verify order');
@@ -127,10 +143,10 @@ test('the trade chains reach every button on a small screen: bid, buy now, offer
   await expect(page.getByTestId('CardTradeButton').first()).toBeVisible();
   await expectNoSidewaysScroll(page);
   await reachAndPress(page, page.getByTestId('CardTradeButton').first(), 'page');
-  await page.getByRole('button', { name: 'Offer', exact: true }).click();
+  await reachAndPress(page, page.getByRole('button', { name: 'Offer', exact: true }));
   await expectSheetHeader(page, 'New Offer');
-  await page.getByPlaceholder('Insert price').fill('90000');
-  await page.getByPlaceholder('Insert quantity').fill('1');
+  await reachAndFill(page, page.getByPlaceholder('Insert price'), '90000');
+  await reachAndFill(page, page.getByPlaceholder('Insert quantity'), '1');
   await reachAndPress(page, page.getByRole('button', { name: 'Review offer' }));
   await expectSheetHeader(page, 'Offer Details');
   await reachAndPress(page, page.getByRole('button', { name: 'Confirm' }));
@@ -152,7 +168,7 @@ test('MyTrade’s manage, edit and cancel sheets reach their buttons on a small 
   await expectSheetHeader(page, 'Manage Bid');
   await reachAndPress(page, page.getByRole('button', { name: 'Edit Bid' }));
   await expectSheetHeader(page, 'Edit Bid');
-  await page.getByPlaceholder('Insert price').fill('120');
+  await reachAndFill(page, page.getByPlaceholder('Insert price'), '120');
   await reachAndPress(page, page.getByRole('button', { name: 'Review new bid' }));
   await expectSheetHeader(page, 'Bid Details');
   await reachAndPress(page, page.getByRole('button', { name: 'Confirm new bid' }));
@@ -167,9 +183,29 @@ test('MyTrade’s manage, edit and cancel sheets reach their buttons on a small 
   expect(errors).toEqual([]);
 });
 
+/** Opens the top-up chain from the wallet, past its billing address, with an amount typed. */
+const openTopUp = async (page: Page, amount: string) => {
+  await reachAndPress(page, page.getByRole('button', { name: 'Top up', exact: true }), 'page');
+  await expectSheetHeader(page, 'Billing address');
+  await reachAndPress(page, page.getByRole('button', { name: 'Confirm' }));
+  await expectSheetHeader(page, 'Payment method');
+  await reachAndFill(page, page.getByPlaceholder('0,000'), amount);
+};
+
+/** Presses Pay now, lets the card check in its own window come back, and closes the outcome. */
+const payNow = async (page: Page) => {
+  const cardCheck = page.context().waitForEvent('page');
+  await reachAndPress(page, page.getByRole('button', { name: 'Pay now' }));
+  const checkPage = await cardCheck;
+  await checkPage.waitForLoadState();
+  await checkPage.close().catch(() => undefined);
+  await closeOutcome(page);
+};
+
 test('the wallet’s withdrawal and top-up sheets reach their buttons on a small screen', async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   const errors = trackPageErrors(page);
   await storeSession(page);
   await page.goto('/wallet');
@@ -177,30 +213,45 @@ test('the wallet’s withdrawal and top-up sheets reach their buttons on a small
   await expectNoSidewaysScroll(page);
 
   await reachAndPress(page, page.getByRole('button', { name: 'Withdraw funds' }), 'page');
-  await page.getByPlaceholder('0,000').fill('10');
-  await page.getByPlaceholder('Name on account').fill('Olivia Bennett');
-  await page.getByPlaceholder('Sort code').fill('123456');
-  await page.getByPlaceholder('Account number').fill('12345678');
+  await expectSheetHeader(page, 'Withdraw funds');
+  await reachAndFill(page, page.getByPlaceholder('0,000'), '10');
+  await reachAndFill(page, page.getByPlaceholder('Name on account'), 'Olivia Bennett');
+  await reachAndFill(page, page.getByPlaceholder('Sort code'), '123456');
+  await reachAndFill(page, page.getByPlaceholder('Account number'), '12345678');
   await reachAndPress(page, page.getByRole('button', { name: 'Confirm' }));
   await closeSuccess(page);
 
-  await reachAndPress(page, page.getByRole('button', { name: 'Top up', exact: true }), 'page');
-  await reachAndPress(page, page.getByRole('button', { name: 'Confirm' }));
-  await page.getByPlaceholder('0,000').fill('25');
+  // A top-up with one of the saved cards.
+  await openTopUp(page, '25');
+  await reachAndPress(page, page.getByRole('checkbox').first());
+  await payNow(page);
+
+  // A top-up with a card typed in.
+  await openTopUp(page, '30');
   await reachAndPress(page, page.getByRole('button', { name: 'Use a different card' }));
-  await page.getByPlaceholder('Name on card').fill('Olivia Bennett');
-  await page.getByPlaceholder('Card number').fill('4242424242424242');
-  await page.getByPlaceholder('Expiration date').fill('1239');
-  await page.getByPlaceholder('CVV').fill('123');
-  const cardCheck = page.context().waitForEvent('page');
-  await reachAndPress(page, page.getByRole('button', { name: 'Pay now' }));
-  await (await cardCheck).close();
+  await reachAndFill(page, page.getByPlaceholder('Name on card'), 'Olivia Bennett');
+  await reachAndFill(page, page.getByPlaceholder('Card number'), '4242424242424242');
+  await reachAndFill(page, page.getByPlaceholder('Expiration date'), '1239');
+  await reachAndFill(page, page.getByPlaceholder('CVV'), '123');
+  await payNow(page);
   expect(errors).toEqual([]);
 });
 
 test('the delivery request sheets reach their buttons on a small screen', async ({ page }) => {
   const errors = trackPageErrors(page);
   await storeSession(page);
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'VorrinClientAddresses') {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    const answer = await response.json();
+    for (const address of answer.data?.vorrinClientAddresses ?? []) {
+      address.addressLine1 =
+        'Second Floor Flat 12, The Old Cooperage Buildings, Rear Courtyard Entrance, 145 Long Vineyard Road, Upper Wickham Estate, Near The Market Cross';
+    }
+    return route.fulfill({ response, json: answer });
+  });
   await page.goto('/portfolio');
   await expect(page.getByText(/\d+ Result\(s\)/)).toBeVisible();
   await expectNoSidewaysScroll(page);
@@ -220,7 +271,80 @@ test('the delivery request sheets reach their buttons on a small screen', async 
   await expectSheetHeader(page, 'Review selection');
   await reachAndPress(page, page.getByTestId('confirmDeliveryAddress'));
   await expect(page.getByText('Saved Address')).toBeVisible();
+  // The long address wraps inside its card: nothing of the card's content overflows it.
+  const address = page.getByText(/Long Vineyard Road/);
+  await expect(address).toBeVisible();
+  console.log(
+    await address.evaluate((e) =>
+      JSON.stringify([
+        e.parentElement?.scrollHeight,
+        e.parentElement?.clientHeight,
+        getComputedStyle(e.parentElement!).overflow,
+        e.parentElement?.outerHTML.slice(0, 300),
+      ]),
+    ),
+  );
+  expect(
+    await address.evaluate((element) => {
+      const card = element.parentElement;
+      return (
+        !!card &&
+        card.scrollHeight <= card.clientHeight + 1 &&
+        card.scrollWidth <= card.clientWidth + 1
+      );
+    }),
+  ).toBe(true);
   await reachAndPress(page, page.getByTestId('confirmRequestTransfer'));
+  await closeSuccess(page);
+  expect(errors).toEqual([]);
+});
+
+test('the external portfolio’s add-wine sheet reaches its button on a small screen', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/portfolio');
+  await reachAndPress(page, page.getByRole('tab', { name: 'EXTERNAL PORTFOLIO' }), 'page');
+  await expect(page.getByText('External total value')).toBeVisible();
+  await expectNoSidewaysScroll(page);
+
+  await reachAndPress(
+    page,
+    page.getByRole('button', { name: /^(Add wine|Add wines)$/ }).first(),
+    'page',
+  );
+  await expectSheetHeader(page, 'Add wine to external portfolio');
+  await reachAndFill(page, page.getByPlaceholder('Wine Name'), 'Belmont');
+  await reachAndPress(page, page.getByRole('button', { name: 'Chateau Belmont-Lacroix' }));
+  await expect(page.getByText(/^\d+x\d+(cl|L)$/i).first()).toBeVisible();
+  await reachAndFill(page, page.getByPlaceholder('Insert quantity'), '2');
+  await reachAndFill(page, page.getByPlaceholder('Insert price'), '250');
+  await reachAndPress(page, page.getByRole('button', { name: 'Add', exact: true }));
+  await expect(page.getByTestId('SheetHandle_title')).toHaveCount(0);
+  await expectNoSidewaysScroll(page);
+  expect(errors).toEqual([]);
+});
+
+test('the identity check’s sheets reach their buttons on a small screen', async ({ page }) => {
+  const errors = trackPageErrors(page);
+  await control('flags', { name: 'kyc', value: true });
+  await storeSession(page, SOPHIE);
+  await page.goto('/');
+  await reachAndPress(page, page.getByText('Verify', { exact: true }), 'page');
+
+  await expectSheetHeader(page, 'Identity verification');
+  await reachAndFill(page, page.getByRole('textbox', { name: 'First name' }), 'Sophie');
+  await reachAndFill(page, page.getByRole('textbox', { name: 'Last name' }), 'Turner');
+  await reachAndFill(page, page.getByRole('textbox', { name: 'Date of birth' }), '14/07/1990');
+  await reachAndPress(page, page.getByRole('button', { name: 'Confirm' }));
+
+  await expectSheetHeader(page, 'Address');
+  await reachAndFill(page, page.getByRole('textbox', { name: 'Address' }), '3 Vine Row');
+  await reachAndFill(page, page.getByRole('textbox', { name: 'City' }), 'Bath');
+  await reachAndFill(page, page.getByRole('textbox', { name: 'County' }), 'Somerset');
+  await reachAndFill(page, page.getByRole('textbox', { name: 'Postcode' }), 'BA1 1AA');
+  await reachAndPress(page, page.getByRole('button', { name: 'Save' }));
   await closeSuccess(page);
   expect(errors).toEqual([]);
 });

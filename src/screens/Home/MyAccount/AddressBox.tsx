@@ -95,7 +95,8 @@ export const AddressBox = ({
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    height: 150,
+    // A long address grows the card rather than spilling out of it.
+    minHeight: 150,
     borderWidth: 1,
     borderColor: PALETTE.grey,
     borderRadius: 4,
