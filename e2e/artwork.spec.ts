@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './pageTest';
 
 // The gallery scrolls inside its own view, so a page screenshot shows only the first screen:
 // a tall, wide window shows the whole contact sheet of the artwork at once.

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { control, storeSession, trackPageErrors } from './devService';
+import { expect, test } from './pageTest';
 
 // Every screen of the signed-in app, opened as a member would, logs no error on the way.
 

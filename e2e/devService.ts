@@ -135,7 +135,12 @@ export const trackPageErrors = (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A failed load names no address in its text; its location does.
+    const { url } = message.location();
+    // Chromium's own request for a page icon, on pages of dev-service: not the app's.
+    if (url.endsWith('/favicon.ico')) return;
+    errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   return errors;
 };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './pageTest';
 
 test('the development gallery shows the kit and the artwork', async ({ page }) => {
   const errors: string[] = [];

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { OLIVIA, control, countSent, storeSession, trackPageErrors } from './devService';
+import { expect, test } from './pageTest';
 
 // Background data (the watchlist is polled every 500 ms) must never tear down what the member
 // is using.

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { control, storeSession } from './devService';
+import { expect, test } from './pageTest';
 
 test.beforeEach(() => control('reset'));
 test.afterEach(() => control('reset'));

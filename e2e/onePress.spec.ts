@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { control, SERVICE, storeSession, trackPageErrors } from './devService';
+import { expect, test } from './pageTest';
 
 // One intent, one request: a second press while an answer is slow sends nothing, and money
 // fields on the web, where a number pad filters nothing, refuse what cannot be paid.

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './pageTest';
 
 // Registration and password reset in the web build against dev-service.
 
@@ -143,7 +145,7 @@ test('a newcomer registers, opens the e-mailed link, signs in and passes the ide
   await expect(
     page.getByText('We are currently checking your details. Thank you for your patience.'),
   ).toBeHidden();
-  await expect(page.getByText('Verify your identify to start investing')).toBeHidden();
+  await expect(page.getByText('Verify your identity to start investing')).toBeHidden();
   await page.screenshot({ path: 'reports/screenshots/newcomer-verified.png' });
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { SOPHIE, control, storeSession, trackPageErrors } from './devService';
+import { expect, test } from './pageTest';
 
 // Every test starts from the seeded state and leaves it so, flags included.
 test.beforeEach(() => control('reset'));

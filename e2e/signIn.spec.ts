@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './pageTest';
 
 // Demo members of dev-service (see its README): Marcus has a second factor whose challenges
 // accept 246810; Olivia signs in with her password alone.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './pageTest';
 
 test('the web build starts on the sign-in stack without page errors', async ({ page }) => {
   const errors: string[] = [];

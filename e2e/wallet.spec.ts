@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { control, storeSession, trackPageErrors } from './devService';
+import { expect, test } from './pageTest';
 
 /** The funds figure under "Funds on account", as a number of pounds. */
 const funds = async (page: Page) => {
