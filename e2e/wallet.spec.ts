@@ -98,3 +98,17 @@ test('a card check declined in its window ends the top-up on the failure sheet',
   expect(await funds(page)).toBe(before);
   expect(errors).toEqual([]);
 });
+
+test('a step pressed while its sheet still opens goes on to the next step', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/wallet');
+  await expect(page.getByText('Top up and transfer history')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Top up', exact: true }).click();
+  // The billing step's Confirm, pressed before the sheet has come to rest.
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await confirm.waitFor({ state: 'attached' });
+  await confirm.click({ force: true });
+  await expect(page.getByPlaceholder('0,000')).toBeVisible();
+  await expect(page.getByTestId('SheetHandle_title')).toHaveText('Payment method');
+});

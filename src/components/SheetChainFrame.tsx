@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,6 +68,21 @@ export const SheetChainFrame = ({
   children,
 }: SheetChainFrameProps) => {
   const insets = useSafeAreaInsets();
+  // A sheet closed while it is still opening (a step's button pressed at once) goes without a
+  // closed signal, and the chain would wait for it for ever: its dismissal gives the signal then.
+  const closedSignalled = useRef(false);
+  const reportChange = useCallback(
+    (index: number) => {
+      if (index === -1) closedSignalled.current = true;
+      onChange(index);
+    },
+    [onChange],
+  );
+  const reportDismiss = useCallback(() => {
+    if (!closedSignalled.current) onChange(-1);
+    closedSignalled.current = false;
+    onDismiss?.();
+  }, [onChange, onDismiss]);
   const renderHandle = useCallback(
     () => <SheetHandle style={handleStyle} title={title} hideClose={hideClose} onPress={onClose} />,
     [handleStyle, title, hideClose, onClose],
@@ -82,8 +97,8 @@ export const SheetChainFrame = ({
       topInset={insets.top}
       backdropComponent={SheetBackdrop}
       handleComponent={headerless ? null : renderHandle}
-      onChange={onChange}
-      onDismiss={onDismiss}
+      onChange={reportChange}
+      onDismiss={reportDismiss}
     >
       <BottomSheetScrollView
         style={styles.fill}
