@@ -108,7 +108,7 @@ test('a step pressed while its sheet still opens goes on to the next step', asyn
   // The billing step's Confirm, pressed before the sheet has come to rest.
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await confirm.waitFor({ state: 'attached' });
-  await confirm.click({ force: true });
+  await confirm.dispatchEvent('click');
   await expect(page.getByPlaceholder('0,000')).toBeVisible();
   await expect(page.getByTestId('SheetHandle_title')).toHaveText('Payment method');
 });
