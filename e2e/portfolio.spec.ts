@@ -80,3 +80,28 @@ test('closing the delivery success sheet by its backdrop clears the selection, s
   await expect(page.getByTestId('requestTransfer-CTA')).toBeDisabled();
   expect(errors).toEqual([]);
 });
+
+test('Continue tapped while the review sheet is still opening leads on to the confirmation', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/portfolio');
+  await expect(page.getByText(/\d+ Result\(s\)/)).toBeVisible();
+  // A slow phone: the sheet takes long enough to open for a tap to land mid-way.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  await page.getByTestId('truck').click();
+  await page
+    .locator('[data-testid="Portfolio-WineResultCard-Parent-Checkbox"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+  await page.getByTestId('requestTransfer-CTA').click();
+  const toAddress = page.getByTestId('confirmDeliveryAddress');
+  await expect(toAddress).toBeInViewport({ ratio: 0.5 });
+  // No wait for the sheet to settle: the tap comes while it still slides up.
+  await toAddress.click({ force: true });
+  await expect(page.getByTestId('confirmRequestTransfer')).toBeVisible();
+  expect(errors).toEqual([]);
+});
