@@ -67,3 +67,35 @@ describe('the web addresses of screens', () => {
     expect(path).not.toMatch(/data=|object/);
   });
 });
+
+describe('the screens an address opens', () => {
+  const stateOf = (path: string) => {
+    const { getStateFromPath, config } = linking;
+    if (!getStateFromPath) throw new Error('linking reads no addresses');
+    return getStateFromPath(path, config);
+  };
+  const deepestRoute = (path: string) => {
+    let state = stateOf(path);
+    let route = state?.routes[0];
+    while (route?.state) {
+      state = route.state;
+      route = state.routes[state.routes.length - 1];
+    }
+    return route;
+  };
+
+  it.each(['/learn', '/wine-index', '/product/abc', '/product/0'])(
+    '%s names no page, so the app opens where it starts',
+    (path) => {
+      expect(stateOf(path)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['/learn?title=Bordeaux', 'Learn'],
+    ['/product/3001', 'ProductDetails'],
+    ['/portfolio', 'Portfolio'],
+  ])('%s opens %s', (path, name) => {
+    expect(deepestRoute(path)?.name).toBe(name);
+  });
+});
