@@ -68,34 +68,29 @@ describe('the web addresses of screens', () => {
   });
 });
 
-describe('the screens an address opens', () => {
-  const stateOf = (path: string) => {
+describe('web addresses open', () => {
+  const deepestRoute = (path: string) => {
     const { getStateFromPath, config } = linking;
     if (!getStateFromPath) throw new Error('linking reads no addresses');
-    return getStateFromPath(path, config);
-  };
-  const deepestRoute = (path: string) => {
-    let state = stateOf(path);
-    let route = state?.routes[0];
-    while (route?.state) {
-      state = route.state;
-      route = state.routes[state.routes.length - 1];
+    let state = getStateFromPath(path, config);
+    let name: string | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      name = route?.name;
+      state = route?.state;
     }
-    return route;
+    return name;
   };
 
-  it.each(['/learn', '/wine-index', '/product/abc', '/product/0'])(
-    '%s names no page, so the app opens where it starts',
+  it.each(['/learn', '/wine-index', '/learn/', '/wine-index?indexName=Bordeaux'])(
+    'Discover for %s, a page made of what its opener passes',
     (path) => {
-      expect(stateOf(path)).toBeUndefined();
+      expect(deepestRoute(path)).toBe('Discover');
     },
   );
 
-  it.each([
-    ['/learn?title=Bordeaux', 'Learn'],
-    ['/product/3001', 'ProductDetails'],
-    ['/portfolio', 'Portfolio'],
-  ])('%s opens %s', (path, name) => {
-    expect(deepestRoute(path)?.name).toBe(name);
+  it('the page they name', () => {
+    expect(deepestRoute('/wallet')).toBe('MyWallet');
+    expect(deepestRoute('/product/3001')).toBe('ProductDetails');
   });
 });

@@ -67,23 +67,22 @@ const screens: PathConfigMap<RootStackParamList> = {
 };
 
 type NavigationStateLike = {
-  routes: readonly { name: string; params?: object; state?: NavigationStateLike }[];
+  routes: readonly { params?: object; state?: NavigationStateLike }[];
 };
 
-// Pages made entirely of what their opener passes: their address alone names nothing to show.
-const PAGES_OF_PASSED_PARAMS = ['Learn', 'WineIndex'];
+// Pages made of what their opener passes (an article, a wine index) have nothing to show from
+// their address alone, so their addresses open Discover.
+const OPENER_MADE_PATHS = ['learn', 'wine-index'];
+
+const pathnameOf = (path: string) => (path.split('?')[0] ?? '').replace(/^\/+|\/+$/g, '');
 
 const isNaNValue = (value: unknown) => typeof value === 'number' && Number.isNaN(value);
 
-// An address whose asset id is not a whole number above 0 names no page, nor the address of a
-// page made of passed parameters without them; the app then opens where it starts.
-const namesNoPage = (state: NavigationStateLike | undefined): boolean =>
+// An address whose asset id is not a whole number above 0 names no page.
+const namesMissingAsset = (state: NavigationStateLike | undefined): boolean =>
   !!state &&
   state.routes.some(
-    (route) =>
-      Object.values(route.params ?? {}).some(isNaNValue) ||
-      (PAGES_OF_PASSED_PARAMS.includes(route.name) && !route.params) ||
-      namesNoPage(route.state),
+    (route) => Object.values(route.params ?? {}).some(isNaNValue) || namesMissingAsset(route.state),
   );
 
 /** The addresses of the app's screens: the browser build's URLs and the phone's app links. */
@@ -91,8 +90,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: { screens },
   getStateFromPath: (path, options) => {
+    if (OPENER_MADE_PATHS.includes(pathnameOf(path))) return defaultGetStateFromPath('/', options);
     const state = defaultGetStateFromPath(path, options);
-    return namesNoPage(state) ? undefined : state;
+    return namesMissingAsset(state) ? undefined : state;
   },
   getPathFromState: (state, options) => {
     const path = defaultGetPathFromState(state, options);
