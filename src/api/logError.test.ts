@@ -118,6 +118,19 @@ describe('logError', () => {
     expect(JSON.stringify(reported)).not.toContain('acc-1');
   });
 
+  it('gives a dropped connection its name and message', () => {
+    logError({
+      error: new TypeError('Network request failed'),
+      filename: 'client/networkError',
+      userFlow: 'auth',
+    });
+
+    expect(JSON.parse(lastCapture()?.context.extra.stringifiedError ?? '{}')).toEqual({
+      name: 'TypeError',
+      message: 'Network request failed',
+    });
+  });
+
   it.each([
     [
       'a circular error',
