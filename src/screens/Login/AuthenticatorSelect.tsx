@@ -11,16 +11,16 @@ import { capitalize } from '../../utils/capitalize';
 import { Container } from './Container';
 import { DropDownList } from './DropDownList';
 import { useMfaAuthenticators } from './useMfaAuthenticators';
-import { useRestartWithoutChallenge } from './useRestartWithoutChallenge';
 
 type AuthenticatorSelectProps = NativeStackScreenProps<LoginStackParamList, 'AuthenticatorSelect'>;
 
 const DISABLED_BUTTON = { backgroundColor: '#493B5F' } as const;
 
 export const AuthenticatorSelect = ({ navigation, route }: AuthenticatorSelectProps) => {
+  // A reloaded page keeps the route but not its secret parameters: the screen then shows its
+  // failure banner instead of breaking.
   const mfaToken = route.params?.mfaToken;
   const emailAddress = route.params?.emailAddress ?? '';
-  useRestartWithoutChallenge(navigation, !!mfaToken);
   const { t } = useTranslation();
   const { authenticators, selectedId, setSelectedId, error, loading, requestCode } =
     useMfaAuthenticators(mfaToken);

@@ -26,14 +26,10 @@ const openAt = (route: { name: keyof LoginStackParamList; params?: object }) =>
 
 describe('a second-factor screen reloaded without its challenge', () => {
   it.each([
-    ['the authenticator choice', { name: 'AuthenticatorSelect' as const }],
-    ['the code entry', { name: 'OtpSubmit' as const }],
-    [
-      'the code entry with the token alone',
-      { name: 'OtpSubmit' as const, params: { mfaToken: 'token' } },
-    ],
-  ])('starts again at sign-in from %s', async (_, route) => {
-    openAt(route);
+    ['nothing', undefined],
+    ['the token alone', { mfaToken: 'token', emailAddress: 'a@example.com' }],
+  ])('starts again at sign-in from the code entry holding %s', async (_, params) => {
+    openAt({ name: 'OtpSubmit', params });
     expect(await screen.findByRole('header', { name: 'Sign in' })).toBeTruthy();
     expect(screen.queryByText('Enter the verification code sent to your email')).toBeNull();
   });
@@ -45,5 +41,11 @@ describe('a second-factor screen reloaded without its challenge', () => {
     });
     expect(await screen.findByText('Enter the verification code sent to your email')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Sign in' })).toBeNull();
+  });
+
+  it('keeps the authenticator choice open with its failure banner', async () => {
+    openAt({ name: 'AuthenticatorSelect' });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Authentication method' })).toBeTruthy();
   });
 });
