@@ -53,7 +53,7 @@ export const CustomDrawerContent = ({ navigation }: DrawerContentComponentProps)
   const insets = useSafeAreaInsets();
 
   const goToTab = (screen: DrawerTabRoute) => {
-    navigation.navigate('Home', { screen: 'HomeTabs', params: { screen } });
+    navigation.navigate('Home', { screen: 'HomeTabs', params: { screen }, pop: true });
     navigation.closeDrawer();
   };
   const openAccountSettings = () => {
