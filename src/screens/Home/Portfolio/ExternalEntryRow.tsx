@@ -7,7 +7,7 @@ import type { ExternalPortfolioInstanceQuery } from '../../../graphql/generated/
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { formatPrice } from '../../../utils/formatPrice';
-import { format } from '../Discover/screens/ProductDetails/charts/format';
+import { format } from '../Discover';
 import { cardStyles } from './cardParts';
 
 export type ExternalPortfolioEntry = NonNullable<

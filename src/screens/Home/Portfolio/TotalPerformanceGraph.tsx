@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PALETTE } from '../../../theme/palette';
-import { getDateRange } from '../Discover/screens/ProductDetails/charts/getDateRange';
-import { ProductChart } from '../Discover/screens/ProductDetails/charts/ProductChart';
+import { getDateRange, ProductChart } from '../Discover';
 import type { PortfolioNavigation } from './portfolioNavigation';
 import { useGetHoldingByDateTimeRange } from './useGetHoldingByDateTimeRange';
 

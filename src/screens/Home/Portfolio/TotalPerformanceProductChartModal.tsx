@@ -3,12 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { logError } from '../../../api/logError';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { ChartsEnums } from '../Discover/screens/ProductDetails/charts/ChartsEnums';
-import {
-  getDateRange,
-  type ChartRangeKey,
-} from '../Discover/screens/ProductDetails/charts/getDateRange';
-import { ProductChartModal } from '../Discover/screens/ProductDetails/charts/ProductChartModal';
+import { ChartsEnums, getDateRange, ProductChartModal, type ChartRangeKey } from '../Discover';
 import { useGetHoldingByDateTimeRange } from './useGetHoldingByDateTimeRange';
 
 /** The holdings' value full screen, with a choice of ranges. */

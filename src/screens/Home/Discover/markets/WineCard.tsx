@@ -15,7 +15,7 @@ import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
 import { formatPrice } from '../../../../utils/formatPrice';
 import { spreadPercentage, spreadText } from '../../../../utils/spreadPercentage';
-import type { SelectedAsset, TradeSheetName } from '../../MyTrade/tradeSheetName';
+import type { SelectedAsset, TradeSheetName } from '../../MyTrade';
 import { format } from '../screens/ProductDetails/charts/format';
 import { getRegionGroupColour } from './allRegionMap';
 import { CardTradeButton } from './CardTradeButton';
