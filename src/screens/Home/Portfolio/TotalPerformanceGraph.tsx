@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { getDateRange } from '../../../components/charts/getDateRange';
+import { ProductChart } from '../../../components/charts/ProductChart';
 import { PALETTE } from '../../../theme/palette';
-import { getDateRange, ProductChart } from '../Discover';
 import type { PortfolioNavigation } from './portfolioNavigation';
 import { useGetHoldingByDateTimeRange } from './useGetHoldingByDateTimeRange';
 

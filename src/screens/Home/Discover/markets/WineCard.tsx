@@ -16,7 +16,7 @@ import { textStyles } from '../../../../theme/textStyles';
 import { formatPrice } from '../../../../utils/formatPrice';
 import { spreadPercentage, spreadText } from '../../../../utils/spreadPercentage';
 import type { SelectedAsset, TradeSheetName } from '../../MyTrade';
-import { format } from '../screens/ProductDetails/charts/format';
+import { format } from '../../../../components/charts/format';
 import { getRegionGroupColour } from './allRegionMap';
 import { CardTradeButton } from './CardTradeButton';
 import type { ActiveMarketResult } from './mergeActiveMarketEvent';
