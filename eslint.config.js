@@ -86,7 +86,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "Property[key.name='notifyOnNetworkStatusChange']",
+          selector:
+            "Property[key.name='notifyOnNetworkStatusChange'], Property[key.value='notifyOnNetworkStatusChange']",
           message:
             'Set by the client defaults in src/api/clientDefaults.ts, for every query alike.',
         },
