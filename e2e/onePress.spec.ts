@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, SERVICE, storeSession, trackPageErrors } from './devService';
+import { clearRequestLog, control, countSent, storeSession, trackPageErrors } from './devService';
 
 // One intent, one request: a second press while an answer is slow sends nothing, and money
 // fields on the web, where a number pad filters nothing, refuse what cannot be paid.
-
-/** How many requests of the operation dev-service received (its request log, test mode). */
-const received = async (operationName: string) => {
-  const response = await fetch(`${SERVICE}/__control/requests`);
-  const { requests } = (await response.json()) as {
-    requests: { operationName: string | null }[];
-  };
-  return requests.filter((request) => request.operationName === operationName).length;
-};
-
-const clearRequestLog = () => fetch(`${SERVICE}/__control/requests`, { method: 'DELETE' });
 
 const slow = (operationName: string) =>
   control('faults', { operationName, kind: 'delay', delayMs: 1500 });
@@ -74,7 +63,7 @@ test('a top-up refuses amounts it cannot pay and charges the saved card once how
   await expect(page.getByText(/Your top up has been successful/)).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/one-press-top-up.png' });
   await expect(payNow).toHaveCount(0);
-  expect(await received('CreateCardPaymentMutation')).toBe(1);
+  expect(await countSent('CreateCardPaymentMutation')).toBe(1);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect.poll(() => funds(page), { timeout: 10_000 }).toBe(before + 25);
   expect(errors).toEqual([]);
@@ -117,6 +106,6 @@ test('a bid refuses a price with pence and is posted once however often Confirm 
   await confirm.dblclick();
   await confirm.click({ force: true }).catch(() => undefined);
   await expect(page.getByText('Your bid has been placed')).toBeVisible({ timeout: 20_000 });
-  expect(await received('Bid')).toBe(1);
+  expect(await countSent('Bid')).toBe(1);
   expect(errors).toEqual([]);
 });

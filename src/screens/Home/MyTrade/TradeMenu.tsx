@@ -21,11 +21,13 @@ import { storeRating } from '../../../platform/storeRating';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { addDaystoDate } from '../../../utils/addDaystoDate';
-import { useGetAddress } from '../MyAccount/useGetAddress';
-import { handleInitialSheet } from '../MyWallet/handleInitialSheet';
-import type { TopUpSheetName } from '../MyWallet/topUpSheetName';
-import type { TradeSheetConfig } from '../MyWallet/TradeSheetConfig';
-import { useTopUpSheets } from '../MyWallet/useTopUpSheets';
+import { useGetAddress } from '../MyAccount';
+import {
+  handleInitialSheet,
+  useTopUpSheets,
+  type TopUpSheetName,
+  type TradeSheetConfig,
+} from '../MyWallet';
 import { BuyNow } from './BuyNow';
 import { isTradeSheetName } from './isTradeSheetName';
 import { TradeCreate } from './TradeCreate';

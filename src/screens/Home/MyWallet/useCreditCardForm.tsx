@@ -10,7 +10,7 @@ import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { TextInput } from '../../../components/TextInput';
 import { useSingleFlight } from '../../../customHooks/useSingleFlight';
 import { getEnvConfig } from '../../../config/config';
-import type { ClientAddress } from '../MyAccount/addressTypes';
+import type { ClientAddress } from '../MyAccount';
 import { CREATE_CARD_PAYMENT } from '../../../graphql/operations/wallet';
 import { browser } from '../../../platform/browser';
 import { cardEntry } from '../../../platform/cardEntry';
