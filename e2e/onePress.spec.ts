@@ -109,3 +109,49 @@ test('a bid refuses a price with pence and is posted once however often Confirm 
   expect(await countSent('Bid')).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('a withdrawal refuses amounts and bank details it cannot pay out and is sent once however often Confirm is pressed', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/wallet');
+  await page.getByRole('button', { name: 'Withdraw funds' }).click();
+  const amount = page.getByPlaceholder('0,000');
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  const sortCode = page.getByPlaceholder('Sort code');
+  await page.getByPlaceholder('Name on account').pressSequentially('Olivia Bennett');
+  await page.getByPlaceholder('Account number').pressSequentially('12345678');
+  await sortCode.pressSequentially('abcdef');
+  await expect(page.getByText('Sort code - digits only')).toBeVisible();
+  await sortCode.fill('');
+  await sortCode.pressSequentially('123456');
+  await expect(page.getByText('Sort code - digits only')).toHaveCount(0);
+  for (const [typed, message] of [
+    ['0', 'The amount must be more than £0'],
+    ['-5', 'The amount must be more than £0'],
+    ['1e5', 'Enter the amount in digits, such as 250 or 250.50'],
+    ['12.345', 'Enter at most two decimals (pence)'],
+  ] as const) {
+    await amount.fill('');
+    await amount.pressSequentially(typed);
+    await expect(amount).toHaveValue(typed);
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(confirm).toBeDisabled();
+  }
+
+  await amount.fill('');
+  await amount.pressSequentially('10.50');
+  await expect(confirm).toBeEnabled();
+  await slow('WithdrawConfirmation');
+  await clearRequestLog();
+  await confirm.dblclick();
+  await confirm.click({ force: true }).catch(() => undefined);
+  await expect(
+    page.getByText(
+      'Finance will be in touch within 24 hours to confirm bank details for withdrawal',
+    ),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(await received('WithdrawConfirmation')).toBe(1);
+  expect(errors).toEqual([]);
+});

@@ -91,6 +91,7 @@ export const TradeMenu = ({
   const [processingId, setProcessingId] = useState<string | null>(null);
   const [flags, setFlags] = useState({ kyc: false, autoAbort: false });
   const [failSource, setFailSource] = useState<TradeSheetName>('');
+  const [chosen, setChosen] = useState(false);
 
   const { data: userData, error: userError } = useQuery(GET_AUTHENTICATED_USER_DATA);
   const user = userData?.authUser;
@@ -389,14 +390,27 @@ export const TradeMenu = ({
 
   const frame = tradeSheetFrame(current);
   const snapPoints = useMemo(() => [frame.snapPoint], [frame.snapPoint]);
+  // A choice takes the chooser away at once. On the web a chooser that fades out hands the
+  // focus back to the button that opened it when it goes, taking it from the field the member
+  // is already typing in on the sheet.
+  const closeChooser = () => {
+    setChosen(false);
+    onClose();
+  };
   const chooseSheet = (step: Step) => {
+    setChosen(true);
     present(step);
     onClose();
   };
 
   return (
     <>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType={chosen && !visible ? 'none' : 'fade'}
+        onRequestClose={closeChooser}
+      >
         <View style={styles.chooser}>
           <AppButton
             label="product:buyNow"
@@ -415,7 +429,7 @@ export const TradeMenu = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={onClose}
+            onPress={closeChooser}
             style={styles.closeChooser}
           >
             <AntDesign name="close" size={18} color={PALETTE.white} />
