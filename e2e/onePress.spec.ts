@@ -152,6 +152,6 @@ test('a withdrawal refuses amounts and bank details it cannot pay out and is sen
       'Finance will be in touch within 24 hours to confirm bank details for withdrawal',
     ),
   ).toBeVisible({ timeout: 15_000 });
-  expect(await received('WithdrawConfirmation')).toBe(1);
+  expect(await countSent('WithdrawConfirmation')).toBe(1);
   expect(errors).toEqual([]);
 });
