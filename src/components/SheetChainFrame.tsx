@@ -1,5 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +17,10 @@ export type SheetFrame = {
   title: string;
   /** The step's one snap point: a percentage of the screen height ("85%") or points. */
   snapPoints: (string | number)[];
-  /** Hides the close icon, so only the chain can close the sheet (while a step is processing). */
+  /**
+   * Only the chain can close the sheet (while a step is processing): no close icon, and neither
+   * a tap on the backdrop nor a swipe down closes it.
+   */
   hideClose?: boolean;
   /** Draws the step without the handle row at all. */
   headerless?: boolean;
@@ -68,24 +75,13 @@ export const SheetChainFrame = ({
   children,
 }: SheetChainFrameProps) => {
   const insets = useSafeAreaInsets();
-  // A sheet closed while it is still opening (a step's button pressed at once) goes without a
-  // closed signal, and the chain would wait for it for ever: its dismissal gives the signal then.
-  const closedSignalled = useRef(false);
-  const reportChange = useCallback(
-    (index: number) => {
-      if (index === -1) closedSignalled.current = true;
-      onChange(index);
-    },
-    [onChange],
-  );
-  const reportDismiss = useCallback(() => {
-    if (!closedSignalled.current) onChange(-1);
-    closedSignalled.current = false;
-    onDismiss?.();
-  }, [onChange, onDismiss]);
   const renderHandle = useCallback(
     () => <SheetHandle style={handleStyle} title={title} hideClose={hideClose} onPress={onClose} />,
     [handleStyle, title, hideClose, onClose],
+  );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} locked={hideClose} />,
+    [hideClose],
   );
 
   return (
@@ -95,10 +91,11 @@ export const SheetChainFrame = ({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       topInset={insets.top}
-      backdropComponent={SheetBackdrop}
+      backdropComponent={renderBackdrop}
+      enablePanDownToClose={!hideClose}
       handleComponent={headerless ? null : renderHandle}
-      onChange={reportChange}
-      onDismiss={reportDismiss}
+      onChange={onChange}
+      onDismiss={onDismiss}
     >
       <BottomSheetScrollView
         style={styles.fill}

@@ -11,11 +11,11 @@ import { MyWatchlist } from '../screens/Home/Discover/screens/MyWatchlist/MyWatc
 import { Search } from '../screens/Home/Discover/screens/Search/Search';
 import { WineIndex } from '../screens/Home/Discover/screens/WineIndex/WineIndex';
 import { MyAccount } from '../screens/Home/MyAccount/MyAccount';
-import { useNotificationsSubscription } from '../screens/Home/MyAccount/useNotificationsSubscription';
+import { useNotificationsSubscription } from '../screens/Home/MyAccount';
 import { MyTrade } from '../screens/Home/MyTrade/MyTrade';
 import { MyWallet } from '../screens/Home/MyWallet/MyWallet';
 import { Statistics } from '../screens/Home/MyWallet/Statistics';
-import { useTopUpSheets } from '../screens/Home/MyWallet/useTopUpSheets';
+import { useTopUpSheets } from '../screens/Home/MyWallet';
 import { Portfolio } from '../screens/Home/Portfolio/Portfolio';
 import { PALETTE } from '../theme/palette';
 import { generateKYCSnackbarContent } from './generateKYCSnackbarContent';

@@ -7,7 +7,7 @@ import {
 import * as Linking from 'expo-linking';
 
 import { ENV } from '../config/config';
-import { toAssetId } from '../screens/Home/Discover/productAssetId';
+import { toAssetId } from './productAssetId';
 import type { RootStackParamList } from './routeParams';
 
 // Second-factor secrets and the member's e-mail address travel as route parameters; they never

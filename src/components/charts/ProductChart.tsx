@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { space } from '../../../../../../theme/layout';
-import { PALETTE } from '../../../../../../theme/palette';
+import { space } from '../../theme/layout';
+import { PALETTE } from '../../theme/palette';
 import {
   chartPoints,
   hasChartData,
