@@ -156,7 +156,10 @@ for (const [passingFailure, fault] of [
 ] as const) {
   test(`a refresh that fails with ${passingFailure} keeps the member signed in, and the next one succeeds`, async ({
     page,
+    pageErrors,
   }) => {
+    // The browser itself reports the failed exchange; the app adds no error of its own.
+    pageErrors.allow(/^console: Failed to load resource: .*\/graphql-insecure\)$/);
     const errors = trackPageErrors(page);
     await storeSession(page);
     await page.goto('/');
@@ -176,7 +179,6 @@ for (const [passingFailure, fault] of [
     expect(await countSent('AuthRefreshAccessToken')).toBe(2);
     await expect(page.getByText('Active markets', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Sign in' })).toHaveCount(0);
-    // The browser itself reports the failed exchange; the app adds no error of its own.
     expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });
 }
