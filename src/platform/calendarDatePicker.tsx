@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   addMonths,
   addYears,
@@ -11,6 +10,7 @@ import {
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../components/Icon';
 import { getRgba, PALETTE } from '../theme/palette';
 import { space } from '../theme/layout';
 import { textStyles } from '../theme/textStyles';
@@ -81,14 +81,14 @@ export const CalendarDatePicker = ({
               accessibilityLabel="Previous year"
               onPress={() => moveYear(-1)}
             >
-              <Feather name="chevrons-left" size={22} color={PALETTE.darkBlue} />
+              <Icon name="chevrons-left" size={22} color={PALETTE.darkBlue} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous month"
               onPress={() => moveMonth(-1)}
             >
-              <Feather name="chevron-left" size={22} color={PALETTE.darkBlue} />
+              <Icon name="chevron-left" size={22} color={PALETTE.darkBlue} />
             </Pressable>
             <Text style={styles.month}>{format(month, 'MMMM yyyy')}</Text>
             <Pressable
@@ -97,7 +97,7 @@ export const CalendarDatePicker = ({
               disabled={isLastMonth}
               onPress={() => moveMonth(1)}
             >
-              <Feather
+              <Icon
                 name="chevron-right"
                 size={22}
                 color={isLastMonth ? PALETTE.grey : PALETTE.darkBlue}
@@ -109,7 +109,7 @@ export const CalendarDatePicker = ({
               disabled={isLastMonth}
               onPress={() => moveYear(1)}
             >
-              <Feather
+              <Icon
                 name="chevrons-right"
                 size={22}
                 color={isLastMonth ? PALETTE.grey : PALETTE.darkBlue}
