@@ -28,6 +28,23 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // An icon font would load with the screen that first uses it; the app draws its own glyphs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+              message: 'Use Icon (src/components/Icon.tsx); add a glyph to iconGlyphs if needed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Whether a poll or a refetch counts as loading is the client's rule (src/api/clientDefaults).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/api/clientDefaults.ts'],
