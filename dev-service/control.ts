@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { FaultKind } from './faults';
+import type { FaultKind, FaultStage } from './faults';
 import { isKnownFlag } from './flags';
 import { activeMarketRow, activeAssetIds, orderBookSnapshot } from './market';
 import { deliverNotification } from './resolvers/notifications';
@@ -153,8 +153,17 @@ const route = async (service: Service, req: IncomingMessage, path: string): Prom
       if (endpoint !== undefined && !ENDPOINTS.some((name) => name === endpoint)) {
         throw new ControlError(400, '"endpoint" must be main, insecure or socket');
       }
+      const stage = body.stage;
+      if (stage !== undefined && stage !== 'subscribe' && stage !== 'event') {
+        throw new ControlError(400, '"stage" must be subscribe or event');
+      }
+      if (stage === 'event' && endpoint !== 'socket') {
+        throw new ControlError(400, 'Only socket faults strike on events');
+      }
+      const eventStage: FaultStage | undefined = stage === 'event' ? 'event' : undefined;
       const rule = {
         ...faultKindOf(body),
+        stage: eventStage,
         operationName: stringField(body, 'operationName'),
         remaining: numberField(body, 'count', 1),
         delayMs: numberField(body, 'delayMs', 0),

@@ -13,11 +13,15 @@ export type FaultKind =
   /** No failure: the answer only comes later. */
   | { kind: 'delay' };
 
+/** When a socket fault strikes: as the subscription opens (the default) or on its next events. */
+export type FaultStage = 'subscribe' | 'event';
+
 export type FaultRule = FaultKind & {
   operationName: string;
   remaining: number;
   delayMs: number;
   endpoint?: Endpoint;
+  stage?: FaultStage;
 };
 
 export const createFaults = () => {
@@ -28,11 +32,16 @@ export const createFaults = () => {
       rules.push(rule);
     },
     /** Takes one use of the first rule armed for this operation. */
-    take(operationName: string | null, endpoint: Endpoint): FaultRule | undefined {
+    take(
+      operationName: string | null,
+      endpoint: Endpoint,
+      stage: FaultStage = 'subscribe',
+    ): FaultRule | undefined {
       const index = rules.findIndex(
         (rule) =>
           rule.operationName === operationName &&
-          (rule.endpoint === undefined || rule.endpoint === endpoint),
+          (rule.endpoint === undefined || rule.endpoint === endpoint) &&
+          (rule.stage ?? 'subscribe') === stage,
       );
       const rule = rules[index];
       if (!rule) return undefined;

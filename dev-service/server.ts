@@ -310,6 +310,12 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
           text(ctx.connectionParams?.OrvUserJwt),
         ),
       }),
+      // A fault armed for events turns the subscription's next event into its GraphQL error.
+      onNext: (_ctx, _id, payload) => {
+        const fault = service.faults.take(payload.operationName ?? null, 'socket', 'event');
+        if (fault?.kind !== 'graphql') return undefined;
+        return { data: null, errors: [faultError(fault)] };
+      },
       onSubscribe: async (ctx, _id, payload) => {
         const operationName = payload.operationName ?? null;
         service.log.add({

@@ -45,7 +45,7 @@ test('the notifications sheet lists the member’s notifications and opens their
   await page.screenshot({ path: 'reports/screenshots/account-notifications.png' });
   await page.getByRole('button', { name: 'Notification settings' }).click();
 
-  await expect(page.getByText('Notifications you want to recieve')).toBeVisible();
+  await expect(page.getByText('Notifications you want to receive')).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/account-notification-settings.png' });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Account details' })).toBeVisible();
@@ -114,5 +114,29 @@ test('a date of birth picked on the calendar is saved from account details', asy
   await page.getByRole('button', { name: `1 ${month} ${year}`, exact: true }).click();
   await page.screenshot({ path: 'reports/screenshots/account-date-of-birth.png' });
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Date of birth added susccessfully')).toBeVisible();
+  await expect(page.getByText('Date of birth added successfully')).toBeVisible();
+});
+
+test('a password change says when the current password is wrong, and when it succeeded', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Account details' }).click();
+  await page.getByRole('button', { name: 'Password' }).click();
+
+  const current = page.getByLabel('Current Password');
+  await current.fill('Claret1983');
+  await page.getByLabel('New Password').fill('Medoc2016a');
+  await page.getByLabel('Confirm Password').fill('Medoc2016a');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Your current password is incorrect')).toBeVisible();
+  await expect(page.getByText('403: Forbidden')).toHaveCount(0);
+
+  await current.fill(OLIVIA.password);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Password was changed successfully')).toBeVisible();
+  await expect(page.getByText('Your current password is incorrect')).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screenshots/account-password-changed.png' });
 });

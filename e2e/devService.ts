@@ -8,6 +8,8 @@ export const SERVICE = `http://127.0.0.1:${process.env.DEV_SERVICE_PORT || 4000}
 
 /** Demo members of dev-service (see the README). */
 export const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
+// A Whale whose default saved card has consent to merchant-initiated payments.
+export const CHARLES = { emailAddress: 'charles.whitmore@example.com', password: 'Magnum1961' };
 // Her identity is not verified yet.
 export const SOPHIE = { emailAddress: 'sophie.turner@example.com', password: 'Sauternes2001' };
 
@@ -23,8 +25,10 @@ export const control = async (action: string, body?: unknown) => {
   if (!response.ok) throw new Error(`control ${action}: ${response.status}`);
 };
 
-/** Signs the member in on the service and leaves the session where the app stores it. */
-export const storeSession = async (page: Page, member: Member = OLIVIA) => {
+type Session = { accessToken: string; refreshToken: string; userToken: string };
+
+/** Signs the member in on the service and gives the session's tokens. */
+const signIn = async (member: Member): Promise<Session> => {
   const response = await fetch(`${SERVICE}/graphql-insecure`, {
     method: 'POST',
     headers: {
@@ -48,6 +52,76 @@ export const storeSession = async (page: Page, member: Member = OLIVIA) => {
   const { data } = await response.json();
   const tokens = data.authLogin;
   expect(tokens.accessToken).toBeTruthy();
+  return tokens;
+};
+
+/** Sends one operation as the member, as the app would, and gives the answer's data. */
+const sendAs = async (
+  session: Session,
+  operationName: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+) => {
+  const response = await fetch(`${SERVICE}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'Ocp-Apim-Subscription-Key': process.env.EXPO_PUBLIC_TEST_APIM_KEY ?? '',
+      authorization: `Bearer ${session.accessToken}`,
+      OrvUserJwt: session.userToken,
+    },
+    body: JSON.stringify({ operationName, query, variables }),
+  });
+  const { data, errors } = await response.json();
+  expect(errors).toBeUndefined();
+  return data;
+};
+
+/**
+ * Cancels the member's live bids, which hold funds, and withdraws the funds down to `leave`
+ * pounds, so that a purchase needs the card.
+ */
+export const drawDownFunds = async (member: Member, leave: number) => {
+  const session = await signIn(member);
+  const orders = await sendAs(
+    session,
+    'OmsGetMyOrders',
+    'query OmsGetMyOrders { omsGetMyOrders { id status } }',
+  );
+  for (const order of orders.omsGetMyOrders ?? []) {
+    if (order?.status !== 'live') continue;
+    await sendAs(
+      session,
+      'CancelOrder',
+      'mutation CancelOrder($orderId: ID!) { cancelOrder(orderId: $orderId) }',
+      { orderId: order.id },
+    );
+  }
+  const balance = await sendAs(
+    session,
+    'FinanceCurrentBalance',
+    'query FinanceCurrentBalance { financeCurrentBalance { currentBalanceGbp } }',
+  );
+  const funds = Number(balance.financeCurrentBalance.currentBalanceGbp);
+  if (funds <= leave) return;
+  await sendAs(
+    session,
+    'WithdrawConfirmation',
+    `mutation WithdrawConfirmation($accountName: String!, $sortCode: String, $accountNumber: String, $amount: Float!) {
+      withdrawConfirmation(input: { accountName: $accountName, sortCode: $sortCode, accountNumber: $accountNumber, amount: $amount }) { amount }
+    }`,
+    {
+      accountName: 'Test Member',
+      sortCode: '123456',
+      accountNumber: '12345678',
+      amount: funds - leave,
+    },
+  );
+};
+
+/** Signs the member in on the service and leaves the session where the app stores it. */
+export const storeSession = async (page: Page, member: Member = OLIVIA) => {
+  const tokens = await signIn(member);
   await page.addInitScript((session) => {
     if (window.localStorage.getItem('ACCESS_TOKEN')) return;
     window.localStorage.setItem('ACCESS_TOKEN', session.accessToken);
@@ -56,9 +130,24 @@ export const storeSession = async (page: Page, member: Member = OLIVIA) => {
   }, tokens);
 };
 
-/** Collects the page's uncaught errors, for a test to expect none at its end. */
+/** Collects the page's uncaught errors and console errors, for a test to expect none at its end. */
 export const trackPageErrors = (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
   return errors;
 };
+
+/** The operation names of the requests dev-service has received, oldest first (test mode). */
+export const loggedOperations = async (): Promise<string[]> => {
+  const response = await fetch(`${SERVICE}/__control/requests`);
+  if (!response.ok) throw new Error(`control requests: ${response.status}`);
+  const { requests }: { requests: { operationName: string | null }[] } = await response.json();
+  return requests.map(({ operationName }) => operationName ?? '');
+};
+
+/** How many times dev-service has received the operation. */
+export const countSent = async (operationName: string) =>
+  (await loggedOperations()).filter((name) => name === operationName).length;

@@ -81,7 +81,7 @@ test('with flag kyc on, an unverified member is prompted and Verify opens the id
   await storeSession(page, SOPHIE);
   await page.goto('/');
 
-  await expect(page.getByText('Verify your identify to start investing')).toBeVisible();
+  await expect(page.getByText('Verify your identity to start investing')).toBeVisible();
   await page.getByText('Verify', { exact: true }).click();
   await expect(page.getByText('Identity verification')).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/kyc.png' });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { control, storeSession } from './devService';
+import { CHARLES, control, drawDownFunds, storeSession, trackPageErrors } from './devService';
 
 test.beforeEach(() => control('reset'));
 test.afterEach(() => control('reset'));
@@ -65,5 +65,33 @@ test('a bid placed from a market card goes through review and processing to the 
   await page.goto('/trade');
   await expect(page.getByText('2 Result(s)')).toBeVisible();
   await expect(page.getByText('£100', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('buy now preselects the default saved card when the funds do not cover the purchase', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await drawDownFunds(CHARLES, 100);
+  await storeSession(page, CHARLES);
+  // Another member offers one case of asset 3009 at £3,100.
+  await page.goto('/product/3009');
+  await page.getByText('Buy / Trade').click();
+  await page.getByRole('button', { name: 'Buy now', exact: true }).click();
+
+  await expect(page.getByText('Difference charged to card')).toBeVisible();
+  await expect(page.getByText('•••• •••• •••• 5454')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/buy-now-default-card.png' });
+  // No card can be typed here: Buy now is enabled only with a saved card chosen.
+  const buyNow = page.getByRole('button', { name: 'Buy now', exact: true }).last();
+  await expect(buyNow).toBeEnabled();
+
+  // The default card pays the difference: the review waits for it, through the card check.
+  const cardCheck = page.waitForEvent('popup');
+  await buyNow.click();
+  await expect(page.getByText('Verify order')).toBeVisible();
+  const checkWindow = await cardCheck;
+  if (!checkWindow.isClosed()) await checkWindow.waitForEvent('close');
+  await expect(page.getByTestId('TradeSummary_confirm')).toBeEnabled({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });

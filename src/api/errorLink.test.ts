@@ -1,6 +1,7 @@
 import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 import type { GraphQLFormattedError } from 'graphql';
+import { Observable, type Subscriber } from 'rxjs';
 
 import { LOGIN } from '../graphql/operations/identity';
 import {
@@ -21,6 +22,8 @@ import { authTokenVar } from './authTokenVar';
 import { client } from './client';
 import { EMAIL_VERIFICATION_ERROR, errorLink } from './errorLink';
 import { logError } from './logError';
+// The session hands its refresh and sign-out to the transport when it loads.
+import './session';
 
 jest.mock('../platform/keyValueStore');
 jest.mock('./logError', () => ({ logError: jest.fn() }));
@@ -224,20 +227,70 @@ describe('refresh and retry', () => {
     expect(store.entries()).toEqual({ REFRESH_TOKEN: OLD_SESSION.refreshToken });
   });
 
-  it('starts a new refresh after a failed one (the flag is cleared)', async () => {
-    let refreshes = 0;
-    const sent = useService((request) => {
-      if (!isRefresh(request)) return hasNewSession(request) ? page(0) : { status: 401 };
-      refreshes += 1;
-      return refreshes === 1 ? { status: 500 } : refreshed;
-    });
+  it.each([
+    ['an HTTP 503', { status: 503 }],
+    ['no connection', { networkError: new TypeError('Network request failed') }],
+  ] as const)(
+    'keeps the session when the refresh fails for a passing reason (%s), and tries again next time',
+    async (_, refreshFailure) => {
+      let refreshes = 0;
+      const firstRefresh = createDeferred<ScriptedAnswer>();
+      const sent = useService((request) => {
+        if (!isRefresh(request)) return hasNewSession(request) ? page(0) : { status: 401 };
+        refreshes += 1;
+        return refreshes === 1 ? firstRefresh.promise : refreshed;
+      });
+
+      const first = outcome(readNotifications(0));
+      const waiting = outcome(readNotifications(7));
+      await until(() => sent.length === 3);
+      firstRefresh.resolve(refreshFailure);
+      const [own, queued] = await Promise.all([first, waiting]);
+
+      // Both end with their own failure; nothing was resent and the session is untouched.
+      expect(ServerError.is(own.error) && own.error.statusCode).toBe(401);
+      expect(ServerError.is(queued.error) && queued.error.statusCode).toBe(401);
+      expect(sent).toHaveLength(3);
+      expect(authTokenVar()).toEqual(OLD_SESSION);
+      expect(store.entries()).toEqual(STORED_SESSION);
+
+      await expect(readNotifications()).resolves.toBeDefined();
+      expect(sent.filter(isRefresh)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['FORBIDDEN invalid_grant', graphQLError('FORBIDDEN', { error: 'invalid_grant' })],
+    ['UNAUTHENTICATED', graphQLError('UNAUTHENTICATED')],
+  ])('signs out when the service refuses the refresh token (%s)', async (_, refusal) => {
+    useService((request) =>
+      isRefresh(request) ? { data: null, errors: [refusal] } : { status: 401 },
+    );
 
     await outcome(readNotifications());
-    store.reset(STORED_SESSION);
-    authTokenVar(OLD_SESSION);
-    await expect(readNotifications()).resolves.toBeDefined();
 
-    expect(sent.filter(isRefresh)).toHaveLength(2);
+    expect(authTokenVar()).toBeNull();
+    await until(() => !('ACCESS_TOKEN' in store.entries()));
+  });
+
+  it('sends a request refused after the refresh has ended again with the new token, without a second refresh', async () => {
+    const lateRefusal = createDeferred<ScriptedAnswer>();
+    let oldTokenAnswers = 0;
+    const sent = useService((request) => {
+      if (isRefresh(request)) return refreshed;
+      if (hasNewSession(request)) return page(0);
+      oldTokenAnswers += 1;
+      return oldTokenAnswers === 1 ? { status: 401 } : lateRefusal.promise;
+    });
+
+    const first = readNotifications(0);
+    const late = readNotifications(7);
+    await expect(first).resolves.toBeDefined();
+    lateRefusal.resolve({ status: 401 });
+    await expect(late).resolves.toBeDefined();
+
+    expect(sent.filter(isRefresh)).toHaveLength(1);
+    expect(sent.filter(hasNewSession)).toHaveLength(2);
   });
 
   it('reopens a subscription after a refresh when an event carries UNAUTHENTICATED', async () => {
@@ -271,6 +324,67 @@ describe('refresh and retry', () => {
       'AuthRefreshAccessToken',
       'GetNotification',
     ]);
+  });
+});
+
+describe('a subscription refused once', () => {
+  it('is reopened once, and its later clean events start no refresh', async () => {
+    const streams: { observer: Subscriber<ApolloLink.Result>; ended: boolean }[] = [];
+    const scripted = createScriptedLink((request) =>
+      isRefresh(request) ? refreshed : { data: null },
+    );
+    const socket = new ApolloLink(
+      () =>
+        new Observable<ApolloLink.Result>((observer) => {
+          const stream = { observer, ended: false };
+          streams.push(stream);
+          return () => {
+            stream.ended = true;
+          };
+        }),
+    );
+    client.setLink(
+      ApolloLink.from([
+        errorLink,
+        authLink,
+        ApolloLink.split(
+          (operation) => operation.operationName === 'GetNotification',
+          socket,
+          scripted.link,
+        ),
+      ]),
+    );
+    const event = (id: string) => ({
+      data: {
+        getNotification: {
+          __typename: 'Notification',
+          id,
+          summary: 'Your bid has been successful',
+          description: '',
+          isRead: false,
+          pushData: null,
+          createdDateTime: '2026-12-30T07:00:00Z',
+          updatedDateTime: '2026-12-30T07:00:00Z',
+          assetId: 12,
+        },
+      },
+    });
+    const received: unknown[] = [];
+    const subscription = client
+      .subscribe({ query: GET_NOTIFICATION })
+      .subscribe({ next: (result) => received.push(result.data?.getNotification?.id) });
+
+    await until(() => streams.length === 1);
+    streams[0]?.observer.next(unauthenticated());
+    await until(() => streams.length === 2);
+    for (const id of ['n1', 'n2', 'n3', 'n4']) streams[1]?.observer.next(event(id));
+    await until(() => received.length === 4);
+    subscription.unsubscribe();
+
+    expect(received).toEqual(['n1', 'n2', 'n3', 'n4']);
+    expect(streams).toHaveLength(2);
+    expect(streams[0]?.ended).toBe(true);
+    expect(scripted.sent.filter(isRefresh)).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
-import { CombinedGraphQLErrors, ServerError, type ErrorLike } from '@apollo/client';
-import { ErrorLink } from '@apollo/client/link/error';
+import { ApolloLink, CombinedGraphQLErrors, ServerError, type ErrorLike } from '@apollo/client';
+import { toErrorLike } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError, type Subscription } from 'rxjs';
 
 import { logError } from './logError';
 import { INSECURE_SERVICE } from './operationContext';
@@ -57,7 +57,17 @@ const responseBodyError = ({ extensions }: GraphQLFormattedError): unknown => {
  * endpoint: a failed sign-in must never refresh, and so sign in, a member whose refresh
  * token is still on the phone.
  */
-export const errorLink = new ErrorLink(({ error, result, operation, forward }) => {
+const handleFailure = ({
+  error,
+  result,
+  operation,
+  forward,
+}: {
+  error: ErrorLike;
+  result?: ApolloLink.Result;
+  operation: ApolloLink.Operation;
+  forward: ApolloLink.ForwardFunction;
+}): Observable<ApolloLink.Result> | undefined => {
   const failure = classify(error);
   const isInsecure = operation.getContext().serviceName === INSECURE_SERVICE;
   const originalAnswer = result ? of(result) : throwError(() => error);
@@ -83,4 +93,53 @@ export const errorLink = new ErrorLink(({ error, result, operation, forward }) =
       });
       return;
   }
-});
+};
+
+/**
+ * Runs every answer through `handleFailure`. When it sends the operation again, the first
+ * stream is ended and the new one takes over, once: a subscription refused for its token is
+ * reopened a single time, and its later events do not start more refreshes.
+ */
+export const errorLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<ApolloLink.Result>((observer) => {
+      let original: Subscription | undefined;
+      let retried: Subscription | undefined;
+      let replaced = false;
+      const takeOver = (answer: Observable<ApolloLink.Result>) => {
+        replaced = true;
+        original?.unsubscribe();
+        retried = answer.subscribe(observer);
+      };
+      original = forward(operation).subscribe({
+        next: (result) => {
+          if (replaced) return;
+          const retry = result.errors
+            ? handleFailure({
+                error: new CombinedGraphQLErrors(result),
+                result,
+                operation,
+                forward,
+              })
+            : undefined;
+          if (retry) takeOver(retry);
+          else observer.next(result);
+        },
+        error: (caught: unknown) => {
+          if (replaced) return;
+          const retry = handleFailure({ error: toErrorLike(caught), operation, forward });
+          if (retry) takeOver(retry);
+          else observer.error(caught);
+        },
+        complete: () => {
+          if (!replaced) observer.complete();
+        },
+      });
+      // An answer given at once may have replaced the stream before it was assigned.
+      if (replaced) original.unsubscribe();
+      return () => {
+        original?.unsubscribe();
+        retried?.unsubscribe();
+      };
+    }),
+);

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
@@ -67,6 +68,49 @@ describe('logError', () => {
     const stringified = lastCapture()?.context.extra.stringifiedError ?? '';
     expect(stringified).toContain('Card declined');
     expect(stringified).not.toMatch(/hunter2|tok_123|refresh-1|variables/);
+  });
+
+  it('leaves every token and code of a response body out, keeping what tells the failure', () => {
+    const error = new CombinedGraphQLErrors({
+      errors: [
+        {
+          message: 'mfa_required',
+          extensions: {
+            code: 'UNAUTHENTICATED',
+            response: {
+              status: 403,
+              body: { error: 'mfa_required', mfaToken: 'mfa-secret-1', code: '123456' },
+            },
+          },
+        },
+      ],
+    });
+
+    logError({ error, filename: 'SignIn/LOGIN', userFlow: 'auth' });
+
+    const stringified = lastCapture()?.context.extra.stringifiedError ?? '';
+    expect(stringified).not.toMatch(/mfa-secret-1|123456|mfaToken/);
+    expect(stringified).toMatch(/UNAUTHENTICATED/);
+    expect(stringified).toMatch(/"error": "mfa_required"/);
+  });
+
+  it('gives a failed exchange its name, message, status and body without tokens', () => {
+    const bodyText = JSON.stringify({ message: 'Service unavailable', accessToken: 'acc-1' });
+    const error = new ServerError('Response not successful: Received status code 503', {
+      response: new Response(bodyText, { status: 503 }),
+      bodyText,
+    });
+
+    logError({ error, filename: 'client/networkError', userFlow: 'auth' });
+
+    const reported = JSON.parse(lastCapture()?.context.extra.stringifiedError ?? '{}');
+    expect(reported).toMatchObject({
+      name: 'ServerError',
+      message: 'Response not successful: Received status code 503',
+      statusCode: 503,
+      body: { message: 'Service unavailable' },
+    });
+    expect(JSON.stringify(reported)).not.toContain('acc-1');
   });
 
   it.each([

@@ -34,18 +34,47 @@ export type LogErrorParams = {
 
 // Request variables carry passwords, tokens and card details: they never leave the phone.
 const OMITTED_KEYS = new Set(['variables']);
+// Nor does a secret anywhere else, nor a code or token a response body carries (a second
+// factor's challenge token, a one-time code).
+const SECRET_KEY = /token|secret|password/i;
+const BODY_SECRET_KEY = /token|secret|password|code|otp/i;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const parseBody = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return '[unreadable body]';
+  }
+};
+
+/** An error's name, message and status are not enumerable: a plain copy keeps them. */
+const describeError = (error: Error): Record<string, unknown> => {
+  const { bodyText, ...own }: Record<string, unknown> = { ...error };
+  const described: Record<string, unknown> = { name: error.name, message: error.message, ...own };
+  if (typeof bodyText === 'string') described.body = parseBody(bodyText);
+  return described;
+};
 
 const stringifyError = (error: unknown): string => {
   const seen = new WeakSet<object>();
+  const bodies = new WeakSet<object>();
   try {
     const json = JSON.stringify(
       error,
-      (key, value: unknown) => {
-        if (OMITTED_KEYS.has(key)) return undefined;
+      function (this: unknown, key, value: unknown) {
+        if (OMITTED_KEYS.has(key) || SECRET_KEY.test(key)) return undefined;
+        if (isRecord(this) && bodies.has(this) && BODY_SECRET_KEY.test(key)) return undefined;
         if (typeof value === 'bigint') return value.toString();
         if (typeof value === 'object' && value !== null) {
           if (seen.has(value)) return '[Circular]';
           seen.add(value);
+          const plain = value instanceof Error ? describeError(value) : value;
+          if (key === 'body' && isRecord(plain)) bodies.add(plain);
+          if (isRecord(plain) && isRecord(plain.body)) bodies.add(plain.body);
+          return plain;
         }
         return value;
       },

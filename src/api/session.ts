@@ -5,9 +5,10 @@ import type { AuthUserQuery } from '../graphql/generated/graphql';
 import { REFRESH_ACCESS_TOKEN } from '../graphql/operations/identity';
 import { crashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
-import { authTokenVar } from './authTokenVar';
+import { authTokenVar, type AuthTokens } from './authTokenVar';
 import { client } from './client';
 import { INSECURE_SERVICE } from './operationContext';
+import { provideSessionRefresh, RefreshRefusedError } from './refreshAndRetry';
 
 export {
   GET_AUTHENTICATED_USER_DATA,
@@ -21,8 +22,7 @@ export {
   RESET_PASSWORD,
 } from '../graphql/operations/identity';
 
-/** A session: the three tokens always come, and are replaced, together. */
-export type AuthTokens = { accessToken: string; refreshToken: string; userToken: string };
+export type { AuthTokens };
 
 // Where a session lives in the key-value store. All five are secrets (see keyValueStore).
 export const ACCESS_TOKEN_KEY = 'ACCESS_TOKEN';
@@ -46,7 +46,7 @@ const REFRESH_TOKEN_MISSING = 'Refresh token does not exist';
  */
 export const refreshAccessToken = async (): Promise<AuthTokens> => {
   const storedRefreshToken = await keyValueStore.getItem(REFRESH_TOKEN_KEY);
-  if (!storedRefreshToken) throw new Error(REFRESH_TOKEN_MISSING);
+  if (!storedRefreshToken) throw new RefreshRefusedError(REFRESH_TOKEN_MISSING);
   try {
     const { auth0ClientId } = getEnvConfig();
     const { data } = await client.mutate({
@@ -57,7 +57,7 @@ export const refreshAccessToken = async (): Promise<AuthTokens> => {
     const answer = data?.authRefreshAccessToken;
     const { accessToken, refreshToken, userToken } = answer ?? {};
     if (!accessToken || !refreshToken || !userToken) {
-      throw new Error('The token refresh answer lacks a token');
+      throw new RefreshRefusedError('The token refresh answer lacks a token');
     }
     await keyValueStore.setItem(ACCESS_TOKEN_KEY, accessToken);
     await keyValueStore.setItem(REFRESH_TOKEN_KEY, refreshToken);
@@ -85,3 +85,5 @@ export const signOut = async (): Promise<void> => {
   await client.clearStore();
   crashReporting.setUser(null);
 };
+
+provideSessionRefresh({ refreshAccessToken, signOut });

@@ -168,6 +168,41 @@ describe('the transport against dev-service', () => {
     });
   });
 
+  it('reopens a subscription once after an event refused for its token, and refreshes once', async () => {
+    await signIn();
+    await service.control('DELETE', 'requests');
+    const events: unknown[] = [];
+    const subscription = transport.client.client
+      .subscribe({ query: transport.notifications.GET_NOTIFICATION })
+      .subscribe({ next: (event) => events.push(event.data?.getNotification?.summary) });
+    const sent = async (name: string) =>
+      (await loggedRequests()).filter(({ operationName }) => operationName === name).length;
+    const publish = (summary: string) =>
+      service.control('POST', 'publish', {
+        field: 'getNotification',
+        emailAddress: MEMBER.emailAddress,
+        payload: { summary },
+      });
+
+    await until(async () => (await sent('GetNotification')) === 1);
+    await service.control('POST', 'faults', {
+      operationName: 'GetNotification',
+      endpoint: 'socket',
+      stage: 'event',
+      kind: 'graphql',
+      code: 'UNAUTHENTICATED',
+    });
+    await publish('refused');
+    await until(async () => (await sent('GetNotification')) === 2);
+    for (const summary of ['one', 'two', 'three', 'four']) await publish(summary);
+    await until(async () => events.length >= 4);
+    subscription.unsubscribe();
+
+    expect(events).toEqual(['one', 'two', 'three', 'four']);
+    expect(await sent('AuthRefreshAccessToken')).toBe(1);
+    expect(await sent('GetNotification')).toBe(2);
+  });
+
   it('sends a sign-in of an unverified address twice and starts no refresh', async () => {
     await signIn();
     const earlierSession = transport.tokens.authTokenVar();

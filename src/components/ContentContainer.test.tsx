@@ -212,7 +212,7 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
     settleBottomSheets();
     expect(
-      screen.getByText('Account {"screen":"NotificationsSummary","initial":false}'),
+      screen.getByText('Account {"screen":"NotificationsSummary","initial":false,"pop":true}'),
     ).toBeTruthy();
     expect(screen.queryByText('Notification n1')).toBeNull();
   });

@@ -77,7 +77,7 @@ export const ContentContainer = ({
   const closeSheet = () => goToSheet();
   const openNotificationSettings = () => {
     goToSheet();
-    navigation.navigate('MyAccount', { screen: 'NotificationsSummary', initial: false });
+    navigation.navigate('MyAccount', { screen: 'NotificationsSummary', initial: false, pop: true });
   };
 
   const renderHandle = () => {

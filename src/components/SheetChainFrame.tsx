@@ -1,8 +1,9 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { space } from '../theme/layout';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 
@@ -32,6 +33,25 @@ export type SheetChainFrameProps = {
   onDismiss?: () => void;
   handleStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+};
+
+/**
+ * On the web a focused field scrolls every box around it into view, the sheet's clipped frame
+ * too, which lifts the title off the screen and leaves the last button out of reach. The boxes
+ * around the body are held still; only the body scrolls. Given as the ref of a view in the body.
+ */
+const holdFrameStill = (marker: unknown) => {
+  if (Platform.OS !== 'web' || !(marker instanceof HTMLElement)) return undefined;
+  const frames: HTMLElement[] = [];
+  let node = marker.parentElement;
+  for (let depth = 0; node && depth < 12; depth += 1, node = node.parentElement) {
+    if (getComputedStyle(node).overflowY === 'hidden') frames.push(node);
+  }
+  const hold = (event: Event) => {
+    if (event.currentTarget instanceof HTMLElement) event.currentTarget.scrollTop = 0;
+  };
+  frames.forEach((frame) => frame.addEventListener('scroll', hold));
+  return () => frames.forEach((frame) => frame.removeEventListener('scroll', hold));
 };
 
 /**
@@ -69,7 +89,9 @@ export const SheetChainFrame = ({
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + space[400] }}
       >
+        <View ref={holdFrameStill} />
         {children}
       </BottomSheetScrollView>
     </BottomSheetModal>

@@ -83,11 +83,20 @@ describe('translation tables', () => {
     expect(i18n.t(key)).toBe(text);
   });
 
-  it('keeps the editorial markers of the identity disclaimer as they stand', () => {
+  it('finishes the identity disclaimer: the company named and the privacy policy a link', () => {
     const disclaimer = i18n.t('home:KYCStatus.disclaimer');
-    expect(disclaimer).toHaveLength(331);
-    expect(disclaimer).toContain('[insert name]');
-    expect(disclaimer.endsWith('[insert hyperlink at "privacy policy"]')).toBe(true);
+    expect(disclaimer).not.toMatch(/\[insert/);
+    expect(disclaimer).toContain('stored securely by Talvo');
+    expect(disclaimer.endsWith('in our <link>privacy policy</link>.')).toBe(true);
+  });
+
+  it.each([
+    ['account:yourEmailAdress', 'Your email address'],
+    ['account:verifyDetailsText', 'Verify your identity to start investing'],
+    ['account:notificationsSettings.wantToReceive', 'Notifications you want to receive'],
+    ['account:dateOfBirthAdded', 'Date of birth added successfully'],
+  ])('%s is spelt right', (key, text) => {
+    expect(i18n.t(key)).toBe(text);
   });
 
   it.each([

@@ -61,7 +61,8 @@ export const CustomDrawerContent = ({ navigation }: DrawerContentComponentProps)
       screen: 'HomeTabs',
       params: {
         screen: 'MyAccount',
-        params: { screen: 'Landing', params: { fromCustomDrawerContent: true } },
+        // Back to the menu already in the account stack, never a second copy on top.
+        params: { screen: 'Landing', params: { fromCustomDrawerContent: true }, pop: true },
       },
     });
     navigation.closeDrawer();

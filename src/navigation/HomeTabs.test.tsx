@@ -204,7 +204,7 @@ describe('the start work of each entry into the signed-in tree', () => {
 
 describe('the KYC prompt', () => {
   it.each<[boolean, string | null, string | null, boolean]>([
-    [true, 'not_attempted', 'Verify your identify to start investing', true],
+    [true, 'not_attempted', 'Verify your identity to start investing', true],
     [
       true,
       'pending',

@@ -178,7 +178,7 @@ describe('the drawer', () => {
     ['Wallet', 'MyWallet tab {}'],
     [
       'Account Settings',
-      'MyAccount tab {"screen":"Landing","params":{"fromCustomDrawerContent":true}}',
+      'MyAccount tab {"screen":"Landing","params":{"fromCustomDrawerContent":true},"pop":true}',
     ],
   ])('%s goes to its tab route', async (label, shown) => {
     await renderSignedIn();

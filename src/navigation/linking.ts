@@ -10,8 +10,11 @@ import { ENV } from '../config/config';
 import { toAssetId } from '../screens/Home/Discover/productAssetId';
 import type { RootStackParamList } from './routeParams';
 
-// Second-factor secrets travel as route parameters; they never go into an address.
-const SECRET_PARAMS = ['mfaToken', 'oobCode'];
+// Second-factor secrets and the member's e-mail address travel as route parameters; they never
+// go into an address, where the browser's history and any report would keep them.
+const PRIVATE_PARAMS = ['mfaToken', 'oobCode', 'emailAddress'];
+// What the navigation kit writes for a parameter that is a record: it names nothing.
+const SERIALISED_RECORD = '[object Object]';
 
 const toNumber = (text: string) => toAssetId(text) ?? Number.NaN;
 
@@ -89,7 +92,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const [pathname = '', query] = path.split('?');
     if (!query) return path;
     const params = new URLSearchParams(query);
-    SECRET_PARAMS.forEach((name) => params.delete(name));
+    PRIVATE_PARAMS.forEach((name) => params.delete(name));
+    [...params.entries()]
+      .filter(([, value]) => value === SERIALISED_RECORD)
+      .forEach(([name]) => params.delete(name));
     const rest = params.toString();
     return rest ? `${pathname}?${rest}` : pathname;
   },

@@ -1,11 +1,61 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-import type { LearnParams } from '../screens/Home/Discover/screens/Learn/Learn';
-import type { SearchParams } from '../screens/Home/Discover/screens/Search/Search';
-import type { WineIndexParams } from '../screens/Home/Discover/screens/WineIndex/WineIndex';
-import type { ProductDetailsParams } from '../screens/Home/Discover/screens/ProductDetails/ProductDetails';
-import type { AccountStackParamList } from '../screens/Home/MyAccount/MyAccount';
-import type { PortfolioParams } from '../screens/Home/Portfolio/Portfolio';
+import type { AddressType } from '../graphql/valueSets';
+import type { ClientAddress } from '../screens/Home/MyAccount/addressTypes';
+
+export type LearnParams = {
+  title: string;
+  image: ImageSourcePropType;
+  subHeading: string;
+  body: ReactNode;
+};
+
+export type SearchParams = {
+  queryString: string;
+  total: number;
+  preQueryString?: string | null;
+  sortFilter?: string | null;
+  sortOrder?: 'asc' | 'desc' | null;
+};
+
+export type WineIndexParams = {
+  indexName: string;
+  lastMonthValue: number | string;
+  annualPercentageChange: number | string;
+  /** Date text to value, in the order received. */
+  historicalData: Readonly<Record<string, number>>;
+};
+
+export type ProductDetailsParams = {
+  /** The asset shown first. */
+  defaultAssetId: number;
+  /** The asset's vintage, when the caller knows it. */
+  wineVintageId?: number;
+};
+
+export type AccountStackParamList = {
+  /** The account menu; the drawer marks that it opened it (nothing reads the mark). */
+  Landing: { fromCustomDrawerContent?: boolean } | undefined;
+  AccountDetails: undefined;
+  AddressesSummary: undefined;
+  /** With `data` the stored address is edited; without, one of `type` is added. */
+  AddEditAddress: { type: AddressType; data?: ClientAddress };
+  NotificationsSummary: undefined;
+  /** `type` is the name of a notification category. */
+  NotificationsSettings: { type: string };
+  PaymentOptions: undefined;
+  EmailAddress: undefined;
+  Password: undefined;
+  DOB: undefined;
+  AddPaymentOption: undefined;
+};
+
+export type PortfolioParams = {
+  /** true shows the external portfolio, false the holdings on the platform. */
+  externalPortfolio?: boolean;
+};
 
 export type LoginStackParamList = {
   SignIn: undefined;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ldClient } from '../api/ldClient';
 import { logError } from '../api/logError';
+import { authUserVar } from '../api/session';
 import { GET_AUTHENTICATED_USER_DATA } from '../graphql/operations/identity';
 import { analytics } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
@@ -13,11 +14,19 @@ const canTrack = (status: string) => status === 'authorized' || status === 'unav
 /**
  * Identifies the member to the flag service (then reads `kyc`), to crash reporting and, when
  * tracking is allowed, to product analytics. Gives the `kyc` flag and the member's record,
- * which the cache keeps current when another screen reads the user again.
+ * which the cache keeps current when another screen reads the user again, and shares that
+ * record through `authUserVar`.
  */
 export const useMemberIdentity = () => {
   const [loadUser, { data }] = useLazyQuery(GET_AUTHENTICATED_USER_DATA);
   const [kyc, setKyc] = useState(false);
+  const authUser = data?.authUser ?? null;
+
+  // Shared with every screen that shows the member, whichever screen the session starts on
+  // (a reload of an account screen never passes Discover, the other writer).
+  useEffect(() => {
+    if (authUser) authUserVar(authUser);
+  }, [authUser]);
 
   useEffect(() => {
     let mounted = true;
@@ -63,5 +72,5 @@ export const useMemberIdentity = () => {
     };
   }, [loadUser]);
 
-  return { kyc, authUser: data?.authUser ?? null };
+  return { kyc, authUser };
 };

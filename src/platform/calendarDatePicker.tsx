@@ -4,6 +4,7 @@ import {
   format,
   getDaysInMonth,
   isAfter,
+  isBefore,
   startOfDay,
   startOfMonth,
 } from 'date-fns';
@@ -19,15 +20,16 @@ import type { DatePickerProps } from './datePicker.types';
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 /**
- * Our own calendar for picking one day, no later than `maximumDate`, for the web build and
- * tests. It behaves as the phones' pickers do: on iOS a calendar under a titled bar whose Done
- * hands the day over; elsewhere a pick hands it over.
+ * Our own calendar for picking one day, between `minimumDate` (when given) and `maximumDate`,
+ * for the web build and tests. It behaves as the phones' pickers do: on iOS a calendar under a
+ * titled bar whose Done hands the day over; elsewhere a pick hands it over.
  */
 export const CalendarDatePicker = ({
   visible,
   title,
   value,
   maximumDate,
+  minimumDate,
   onPick,
   onClose,
 }: DatePickerProps) => {
@@ -35,9 +37,14 @@ export const CalendarDatePicker = ({
   const [picked, setPicked] = useState<Date | null>(null);
   const withDone = Platform.OS === 'ios';
   const latestMonth = startOfMonth(maximumDate);
+  const earliestMonth = minimumDate ? startOfMonth(minimumDate) : null;
 
-  // The calendar never shows a month after the limit's.
-  const showMonth = (next: Date) => setMonth(isAfter(next, latestMonth) ? latestMonth : next);
+  // The calendar never shows a month outside the limits.
+  const showMonth = (next: Date) => {
+    if (isAfter(next, latestMonth)) setMonth(latestMonth);
+    else if (earliestMonth && isBefore(next, earliestMonth)) setMonth(earliestMonth);
+    else setMonth(next);
+  };
   const moveMonth = (months: number) => showMonth(addMonths(month, months));
   const moveYear = (years: number) => showMonth(addYears(month, years));
   const pickDay = (day: number) => {
@@ -57,6 +64,7 @@ export const CalendarDatePicker = ({
   const leading = (startOfMonth(month).getDay() + 6) % 7;
   const days = Array.from({ length: getDaysInMonth(month) }, (_, index) => index + 1);
   const isLastMonth = !isAfter(latestMonth, month);
+  const isFirstMonth = earliestMonth !== null && !isBefore(earliestMonth, month);
   const dayOf = (date: Date | null) =>
     date && date.getFullYear() === month.getFullYear() && date.getMonth() === month.getMonth()
       ? date.getDate()
@@ -79,16 +87,26 @@ export const CalendarDatePicker = ({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous year"
+              disabled={isFirstMonth}
               onPress={() => moveYear(-1)}
             >
-              <Icon name="chevrons-left" size={22} color={PALETTE.darkBlue} />
+              <Icon
+                name="chevrons-left"
+                size={22}
+                color={isFirstMonth ? PALETTE.grey : PALETTE.darkBlue}
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous month"
+              disabled={isFirstMonth}
               onPress={() => moveMonth(-1)}
             >
-              <Icon name="chevron-left" size={22} color={PALETTE.darkBlue} />
+              <Icon
+                name="chevron-left"
+                size={22}
+                color={isFirstMonth ? PALETTE.grey : PALETTE.darkBlue}
+              />
             </Pressable>
             <Text style={styles.month}>{format(month, 'MMMM yyyy')}</Text>
             <Pressable
@@ -126,19 +144,16 @@ export const CalendarDatePicker = ({
               <View key={`blank-${index}`} style={styles.cell} />
             ))}
             {days.map((day) => {
-              const tooLate = isAfter(
-                new Date(month.getFullYear(), month.getMonth(), day),
-                startOfDay(maximumDate),
-              );
+              const date = new Date(month.getFullYear(), month.getMonth(), day);
+              const tooLate =
+                isAfter(date, startOfDay(maximumDate)) ||
+                (minimumDate !== undefined && isBefore(date, startOfDay(minimumDate)));
               const chosen = day === chosenDay;
               return (
                 <Pressable
                   key={day}
                   accessibilityRole="button"
-                  accessibilityLabel={format(
-                    new Date(month.getFullYear(), month.getMonth(), day),
-                    'd MMMM yyyy',
-                  )}
+                  accessibilityLabel={format(date, 'd MMMM yyyy')}
                   accessibilityState={{ disabled: tooLate, selected: chosen }}
                   disabled={tooLate}
                   onPress={() => pickDay(day)}

@@ -11,10 +11,17 @@ import { textStyles } from '../theme/textStyles';
 import type { DatePickerProps } from './datePicker.types';
 
 /** Android: the system date dialog, which hands the day over the moment it is picked. */
-const AndroidDatePicker = ({ visible, value, maximumDate, onPick, onClose }: DatePickerProps) => {
-  const latest = useRef({ value, maximumDate, onPick, onClose });
+const AndroidDatePicker = ({
+  visible,
+  value,
+  maximumDate,
+  minimumDate,
+  onPick,
+  onClose,
+}: DatePickerProps) => {
+  const latest = useRef({ value, maximumDate, minimumDate, onPick, onClose });
   useEffect(() => {
-    latest.current = { value, maximumDate, onPick, onClose };
+    latest.current = { value, maximumDate, minimumDate, onPick, onClose };
   });
   useEffect(() => {
     if (!visible) return;
@@ -23,6 +30,7 @@ const AndroidDatePicker = ({ visible, value, maximumDate, onPick, onClose }: Dat
       mode: 'date',
       value: current.value,
       maximumDate: current.maximumDate,
+      minimumDate: current.minimumDate,
       onChange: (event: DateTimePickerEvent, date?: Date) => {
         if (event.type === 'set' && date) latest.current.onPick(date);
         latest.current.onClose();
@@ -38,6 +46,7 @@ const IosDatePicker = ({
   title,
   value,
   maximumDate,
+  minimumDate,
   onPick,
   onClose,
 }: DatePickerProps) => {
@@ -61,6 +70,7 @@ const IosDatePicker = ({
             display="inline"
             value={picked ?? value}
             maximumDate={maximumDate}
+            minimumDate={minimumDate}
             onChange={(_event: DateTimePickerEvent, date?: Date) => {
               if (date) setPicked(date);
             }}
@@ -71,7 +81,7 @@ const IosDatePicker = ({
   );
 };
 
-/** The phone's own date picker, for dates only, no later than `maximumDate`. */
+/** The phone's own date picker, for dates only, between `minimumDate` and `maximumDate`. */
 export const DatePicker = (props: DatePickerProps) =>
   Platform.OS === 'ios' ? <IosDatePicker {...props} /> : <AndroidDatePicker {...props} />;
 

@@ -33,6 +33,7 @@ jest.mock('frames-react-native', () => {
 type KitProps = {
   config: unknown;
   cardTokenized: (event: object) => void;
+  cardTokenizationFailed: (event: object) => void;
   cardValidationChanged: (event: object) => void;
   frameValidationChanged: (event: object) => void;
 };
@@ -52,6 +53,7 @@ const config = {
 describe('the card provider’s kit on the phone', () => {
   it('configures the kit and hands on only the token, scheme and last four digits', () => {
     const cardTokenized = jest.fn();
+    const cardTokenizationFailed = jest.fn();
     const cardValidationChanged = jest.fn();
     const frameValidationChanged = jest.fn();
     const onPress = jest.fn();
@@ -59,6 +61,7 @@ describe('the card provider’s kit on the phone', () => {
       <CardEntryContainer
         config={config}
         cardTokenized={cardTokenized}
+        cardTokenizationFailed={cardTokenizationFailed}
         cardValidationChanged={cardValidationChanged}
         frameValidationChanged={frameValidationChanged}
       >
@@ -84,6 +87,7 @@ describe('the card provider’s kit on the phone', () => {
       expiry_year: '2030',
       expires_on: '2030-12-31',
     });
+    kit?.cardTokenizationFailed({ error_type: 'request_invalid', error_codes: [] });
     kit?.cardValidationChanged({
       isValid: true,
       isElementValid: { cardNumber: true, expiryDate: true, cvv: true },
@@ -97,6 +101,8 @@ describe('the card provider’s kit on the phone', () => {
       scheme: 'Visa',
       last4: '4242',
     });
+    // A refused card frees the pay button for another try.
+    expect(cardTokenizationFailed).toHaveBeenCalledTimes(1);
     expect(cardValidationChanged).toHaveBeenCalledWith({ isValid: true });
     expect(frameValidationChanged.mock.calls).toEqual([
       [{ element: 'expiry-date', isValid: false }],

@@ -19,6 +19,7 @@ export const framesCardEntry: CardEntryKit = {
   CardEntryContainer: ({
     config,
     cardTokenized,
+    cardTokenizationFailed,
     cardValidationChanged,
     frameValidationChanged,
     children,
@@ -28,6 +29,7 @@ export const framesCardEntry: CardEntryKit = {
       cardTokenized={({ token, scheme, last4 }) =>
         cardTokenized({ token, scheme: scheme ?? '', last4 })
       }
+      cardTokenizationFailed={() => cardTokenizationFailed?.()}
       cardValidationChanged={({ isValid }) => cardValidationChanged?.({ isValid })}
       frameValidationChanged={({ element, isValid }) => {
         if (isCardFieldName(element)) frameValidationChanged?.({ element, isValid });

@@ -20,7 +20,7 @@ export const home = {
     pending: 'We are currently checking your details. Thank you for your patience.',
     IdentityVerification: 'Identity verification',
     disclaimer:
-      'We ask you to provide the following information to comply with anti-money laundering requirements and other legal obligations. Your information is used and stored securely by our identity checking partner [insert name] you can read about their data protection measures in their privacy policy [insert hyperlink at "privacy policy"]',
+      'We ask you to provide the following information to comply with anti-money laundering requirements and other legal obligations. Your information is used and stored securely by Talvo and our identity checking partner. You can read about how your data is protected in our <link>privacy policy</link>.',
     kycInitiateSuccess: 'We have successfully received your details and are now processing them.',
     kycInitiateFail: 'We were unable to process your request at this time, please try again later.',
   },

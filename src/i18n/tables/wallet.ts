@@ -58,7 +58,7 @@ export const wallet = {
   addAddress: 'Add address',
   manualBankTransfer: 'Manual bank transfer',
   manualBankTransferNotice:
-    'Pay directly from your bank account, please be aware this wont be instant and my take 3 - 10 working days.',
+    'Pay directly from your bank account, please be aware this won’t be instant and may take 3 - 10 working days.',
   bankDetails: 'Bank details',
   fundsAccDetails: 'Please send the funds to the account details below',
   ensureReference: 'Please ensure you include the reference number to prevent delays.',

@@ -1,4 +1,5 @@
 import { client } from '../../api/client';
+import { isRefused } from '../../api/isRefused';
 import { logError } from '../../api/logError';
 import { INSECURE_SERVICE } from '../../api/operationContext';
 import { BIOMETRICS_KEY, USER_EMAIL_BIOMETRICS } from '../../api/session';
@@ -28,8 +29,8 @@ const enrol = async (emailAddress: string) => {
       variables: { createBiometricRequestInput: { biometricPublicKey: publicKey } },
       context: { serviceName: INSECURE_SERVICE },
     });
-    const errorMessage = data?.authCreateBiometric?.errorMessage;
-    if (errorMessage) throw new Error(errorMessage);
+    const answer = data?.authCreateBiometric;
+    if (isRefused(answer)) throw new Error(answer?.errorMessage || 'Biometric key refused');
     // Stored only once the service has accepted the key: a refused key would make every later
     // biometric sign-in fail.
     keyValueStore

@@ -11,7 +11,7 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { capitalize } from '../../../utils/capitalize';
 import type { ClientAddress } from './addressTypes';
-import type { AccountStackParamList } from './MyAccount';
+import type { AccountStackParamList } from '../../../navigation/routeParams';
 
 export type AddressBoxProps = {
   type: AddressType;

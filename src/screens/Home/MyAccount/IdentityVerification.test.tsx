@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PRIVACY_POLICY_URL } from '../../../config/settings';
+import type { MemoryBrowser } from '../../../platform/browser.memory';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { IdentityVerification } from './IdentityVerification';
+
+jest.mock('../../../platform/browser');
+
+const { browser } = jest.requireMock<{ browser: MemoryBrowser }>('../../../platform/browser');
 
 const renderForm = () => {
   const onConfirm = jest.fn();
@@ -14,6 +20,19 @@ const type = (label: string, text: string) =>
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 
 describe('IdentityVerification', () => {
+  it('names the company in its notice and links the privacy policy', () => {
+    renderForm();
+    expect(
+      screen.getByText(/stored securely by Talvo and our identity checking partner/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/\[insert/)).toBeNull();
+    const link = screen.getByText('privacy policy');
+    expect(link.props.accessibilityRole).toBe('link');
+    fireEvent.press(link);
+    expect(PRIVACY_POLICY_URL).not.toBe('');
+    expect(browser.opened).toEqual([PRIVACY_POLICY_URL]);
+  });
+
   it('keeps Confirm off with only the first name typed, and shows no other message', async () => {
     renderForm();
     type('First name', 'Ann');

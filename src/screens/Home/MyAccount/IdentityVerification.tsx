@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { TextInput } from '../../../components/TextInput';
@@ -12,6 +12,7 @@ import { textStyles } from '../../../theme/textStyles';
 import { generateFieldError, generateRightIcon } from './fieldState';
 import { identitySchema } from './identitySchema';
 import type { KYCform } from './KYCform';
+import { KycDisclaimer } from './KycDisclaimer';
 
 export type IdentityVerificationProps = { onConfirm: (form: KYCform) => void };
 
@@ -97,7 +98,7 @@ export const IdentityVerification = ({ onConfirm }: IdentityVerificationProps) =
         placeholder: 'DD / MM / YYYY',
         keyboardType: 'numbers-and-punctuation',
       })}
-      <Text style={styles.disclaimer}>{t('home:KYCStatus.disclaimer')}</Text>
+      <KycDisclaimer style={styles.disclaimer} />
       <AppButton
         label="common:confirm"
         onPress={confirm}

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import type { KYCform } from './KYCform';
+import { KycDisclaimer } from './KycDisclaimer';
 import { useAddressForm } from './useAddressForm';
 
 export type KYCAddressProps = {
@@ -15,13 +15,12 @@ export type KYCAddressProps = {
 
 /** Second step of the identity check: the billing address, then the check is sent. */
 export const KYCAddress = ({ KYCform, onSuccess, onFail }: KYCAddressProps) => {
-  const { t } = useTranslation();
   const { renderForm } = useAddressForm({
     type: 'Billing',
     KYCform,
     onSuccess,
     onFail,
-    disclaimer: <Text style={styles.disclaimer}>{t('home:KYCStatus.disclaimer')}</Text>,
+    disclaimer: <KycDisclaimer style={styles.disclaimer} />,
   });
   // Without identity values the form would store an address instead of starting the check.
   if (!KYCform) return null;

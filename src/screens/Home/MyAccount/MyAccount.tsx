@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AddressType } from '../../../graphql/valueSets';
-import type { ClientAddress } from './addressTypes';
 import { AccountDetails } from './AccountDetails';
 import { AddEditAddress } from './AddEditAddress';
 import { AddPaymentOption } from './AddPaymentOption';
@@ -13,23 +11,7 @@ import { NotificationsSettings } from './NotificationsSettings';
 import { NotificationsSummary } from './NotificationsSummary';
 import { Password } from './Password';
 import { PaymentOptions } from './PaymentOptions';
-
-export type AccountStackParamList = {
-  /** The account menu; the drawer marks that it opened it (nothing reads the mark). */
-  Landing: { fromCustomDrawerContent?: boolean } | undefined;
-  AccountDetails: undefined;
-  AddressesSummary: undefined;
-  /** With `data` the stored address is edited; without, one of `type` is added. */
-  AddEditAddress: { type: AddressType; data?: ClientAddress };
-  NotificationsSummary: undefined;
-  /** `type` is the name of a notification category. */
-  NotificationsSettings: { type: string };
-  PaymentOptions: undefined;
-  EmailAddress: undefined;
-  Password: undefined;
-  DOB: undefined;
-  AddPaymentOption: undefined;
-};
+import type { AccountStackParamList } from '../../../navigation/routeParams';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

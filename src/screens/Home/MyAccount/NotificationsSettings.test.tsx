@@ -112,7 +112,7 @@ describe('NotificationsSummary', () => {
 
   it('reports a failed read and shows its texts without rows', async () => {
     openSummary({ categories: [TRADES], fail: new Set(['GetNotificationSettings']) });
-    expect(await screen.findByText('Notifications you want to recieve')).toBeTruthy();
+    expect(await screen.findByText('Notifications you want to receive')).toBeTruthy();
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ filename: 'NotificationsSummary/GET_NOTIFICATION_SETTINGS' }),
     );

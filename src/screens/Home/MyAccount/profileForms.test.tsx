@@ -214,7 +214,7 @@ describe('DateOfBirth', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(screen.getByText(format(limit, 'dd-MM-yyyy'))).toBeTruthy();
     await act(async () => fireEvent.press(button('Confirm')));
-    expect(await screen.findByText('Date of birth added susccessfully')).toBeTruthy();
+    expect(await screen.findByText('Date of birth added successfully')).toBeTruthy();
     expect(sent[0]?.variables).toEqual({
       emailAddress: 'ann@example.com',
       firstName: 'Ann',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
 import { GET_CLIENT_ADDRESSES } from '../../../graphql/operations/identity';
+import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { KYCAddress } from './KYCAddress';
 import {
   createAddressBookService,
@@ -65,6 +66,29 @@ describe('address form, add mode', () => {
     expect(client.readQuery({ query: GET_CLIENT_ADDRESSES })?.vorrinClientAddresses).toHaveLength(
       1,
     );
+  });
+
+  it('adds the address once however often Save is pressed while the answer is on its way', async () => {
+    const service = createAddressBookService([]);
+    const answer = createDeferred<void>();
+    const app = renderAccountApp({
+      respond: async (request) => {
+        if (request.operationName === 'VorrinClientAddAddress') await answer.promise;
+        return service.respond(request);
+      },
+    });
+    app.openAccountScreen({ screen: 'AddressesSummary', initial: false });
+    app.openAccountScreen({ screen: 'AddEditAddress', params: { type: 'Delivery' } });
+    fillAddress();
+    act(() => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
+    await waitFor(() => expect(save().props.accessibilityState.busy).toBe(true));
+    fireEvent.press(save());
+    answer.resolve();
+    expect(await screen.findByText(/9 Quay Road/)).toBeTruthy();
+    expect(app.sent.filter((r) => r.operationName === 'VorrinClientAddAddress')).toHaveLength(1);
   });
 
   it('says something went wrong under Save after a failed add and keeps the values', async () => {
@@ -167,23 +191,22 @@ describe('address form, edit mode', () => {
 describe('address form, identity-check mode', () => {
   const IDENTITY = { firstName: 'Ann', middleName: '', lastName: 'Lee', dob: '03/02/1980' };
 
-  const renderKycAddress = (kycFails: boolean) => {
+  const kycAnswer = (isKycInitiated: boolean, errorMessage: string | null) => ({
+    data: {
+      kycInitiate: { __typename: 'KycInitiateResult', isKycInitiated, errorMessage },
+    },
+  });
+
+  const renderKycAddress = (kycFails: boolean | ScriptedAnswer) => {
     const onSuccess = jest.fn();
     const onFail = jest.fn();
     const app = renderAccountApp({
       respond: (request) => {
         if (request.operationName === 'KYCInitiate') {
+          if (typeof kycFails !== 'boolean') return kycFails;
           return kycFails
             ? { errors: [{ message: 'KYC provider unavailable' }] }
-            : {
-                data: {
-                  kycInitiate: {
-                    __typename: 'KycInitiateResult',
-                    isKycInitiated: true,
-                    errorMessage: null,
-                  },
-                },
-              };
+            : kycAnswer(true, null);
         }
         if (request.operationName === 'AuthUser') {
           return {
@@ -227,8 +250,25 @@ describe('address form, identity-check mode', () => {
     expect(onFail).not.toHaveBeenCalled();
   });
 
-  it('reports a failed check and hands over to the host’s failure', async () => {
-    const { onSuccess, onFail } = renderKycAddress(true);
+  it('sends the identity check once however often Save is pressed', async () => {
+    const { sent, onSuccess } = renderKycAddress(false);
+    fillAddress();
+    act(() => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
+    fireEvent.press(save());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(sent.filter((r) => r.operationName === 'KYCInitiate')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed check', true],
+    ['a check refused with a text', kycAnswer(false, 'Details under review')],
+    ['a check answered with an error text', kycAnswer(true, 'Provider busy')],
+    ['a check not initiated', kycAnswer(false, null)],
+  ])('reports %s and hands over to the host’s failure', async (_, answer) => {
+    const { onSuccess, onFail } = renderKycAddress(answer);
     fillAddress();
     fireEvent.press(save());
     await waitFor(() => expect(onFail).toHaveBeenCalledTimes(1));

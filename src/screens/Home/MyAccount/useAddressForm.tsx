@@ -141,7 +141,7 @@ export const useAddressForm = ({
     };
     if (mode === 'kyc' && KYCform) {
       try {
-        await initiateKyc({
+        const { data } = await initiateKyc({
           variables: {
             firstName: KYCform.firstName,
             middleName: KYCform.middleName,
@@ -150,6 +150,11 @@ export const useAddressForm = ({
             ...address,
           },
         });
+        // A refused check is no check under way.
+        const answer = data?.kycInitiate;
+        if (!answer || answer.errorMessage || answer.isKycInitiated === false) {
+          throw new Error(answer?.errorMessage || 'Identity check not initiated');
+        }
       } catch (error) {
         logError({ error, filename: 'useAddressForm/INITIATE_KYC', userFlow: 'account' });
         onFail?.();
@@ -179,10 +184,8 @@ export const useAddressForm = ({
     onSuccess();
   };
 
-  const save = () => {
-    if (sending) return;
-    void handleSubmit(send)();
-  };
+  // The save button stays busy until the answer, so a second press sends nothing.
+  const save = () => (sending ? undefined : handleSubmit(send)());
 
   const renderField = (
     field: 'address' | 'city' | 'state' | 'postalCode',

@@ -9,6 +9,7 @@ import {
 } from '../../../test-utils/scriptedClient';
 import { BuyNow, type BuyNowProps } from './BuyNow';
 import { buyNowCosts } from './buyNowCosts';
+import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { tradeScript } from './testing/tradeClient';
 
 jest.mock('../../../api/logError');
@@ -145,6 +146,28 @@ describe('BuyNow', () => {
     fireEvent.press(screen.getByText('Use a different card'));
     expect(screen.getByText('Billing address')).toBeTruthy();
     expect(screen.getByText('Enable MIT')).toBeTruthy();
+  });
+
+  it('short of funds with a saved card: a second press hands over and charges nothing more', async () => {
+    const answer = createDeferred<ScriptedAnswer>();
+    const onComplete = jest.fn();
+    const test = createScriptedClient({
+      ...tradeScript({ funds: 0 }),
+      PaymentGetCardDetails: cardsAnswer([card({ instrumentId: 'src_2', defaultMitFlag: true })]),
+      CreateCardPaymentMutation: () => answer.promise,
+    });
+    renderWithClient(<Sheet onComplete={onComplete} />, test.client);
+    await flush();
+    const buy = screen.getByRole('button', { name: 'Buy now' });
+    act(() => {
+      fireEvent.press(buy);
+      fireEvent.press(buy);
+    });
+    await flush();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(test.sentOf('CreateCardPaymentMutation')).toHaveLength(1);
+    answer.resolve({ errors: [{ message: 'refused' }] });
+    await flush();
   });
 
   it('a failed offers read fails the sheet 350 ms later, not at once', async () => {

@@ -8,7 +8,7 @@ import { BIDDER_ACCOUNT } from '../../../api/session';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
 import { Banner } from '../../../components/Banner';
-import type { ClientAddress } from '../../../graphql/generated/graphql';
+import type { ClientAddress, PaymentGetCardDetailsQuery } from '../../../graphql/generated/graphql';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -85,6 +85,7 @@ export const BuyNow = ({
     form,
     renderCardContainer,
     initiatePayment,
+    beginPayment,
     isCardValid,
     createCardPaymentLoading,
     saveCard,
@@ -104,8 +105,11 @@ export const BuyNow = ({
     billingAddress,
   });
 
-  // The default card is chosen afresh each time the saved cards change.
-  const [seenCards, setSeenCards] = useState(cardsData?.paymentGetCardDetails);
+  // The default card is chosen afresh each time the saved cards change, and from a list
+  // that is already cached when the sheet opens: nothing has been seen before the first render.
+  const [seenCards, setSeenCards] = useState<
+    PaymentGetCardDetailsQuery['paymentGetCardDetails'] | null
+  >(null);
   if (seenCards !== cardsData?.paymentGetCardDetails) {
     setSeenCards(cardsData?.paymentGetCardDetails);
     const defaultCard = cardsData?.paymentGetCardDetails?.find((card) => card?.defaultMitFlag);
@@ -259,6 +263,8 @@ export const BuyNow = ({
           title={t('product:buyNowSheet.topUpContinue')}
           disabled={false}
           onPress={() => {
+            // One purchase, one card charge, however often the button is pressed.
+            if (!beginPayment()) return;
             onComplete(values(true));
             void initiatePayment({ event: null, card: selectedCard });
           }}
@@ -276,7 +282,9 @@ export const BuyNow = ({
           cardsLoading
         }
         // The kit tokenises the typed card; its result starts the card payment.
-        onPress={() => onComplete(values(true))}
+        onPress={() => {
+          if (beginPayment()) onComplete(values(true));
+        }}
       />
     );
   };

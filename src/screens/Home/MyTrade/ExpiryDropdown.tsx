@@ -21,26 +21,26 @@ export const ExpiryDropdown = ({ value, onChange }: ExpiryDropdownProps) => {
     `${t(days === 1 ? 'product:expireDay' : 'product:expireDays', { value: days })} (${addDaystoDate(days)})`;
   const chosen = EXPIRY_CHOICES.find((days) => days === Number(value));
 
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          accessibilityRole="combobox"
-          accessibilityLabel={t('product:expiration')}
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(!open)}
-          style={styles.field}
-        >
-          <Text style={[textStyles.bodyLarge, !chosen && styles.placeholder]} numberOfLines={1}>
-            {chosen ? labelOf(chosen) : t('product:selectExpiry')}
-          </Text>
-          <Icon name="caret-down" size={24} color={PALETTE.darkBlue} />
-        </Pressable>
-      }
+  const field = (
+    <Pressable
+      accessibilityRole="combobox"
+      accessibilityLabel={t('product:expiration')}
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen(!open)}
+      style={styles.field}
     >
+      <Text style={[textStyles.bodyLarge, !chosen && styles.placeholder]} numberOfLines={1}>
+        {chosen ? labelOf(chosen) : t('product:selectExpiry')}
+      </Text>
+      <Icon name="caret-down" size={24} color={PALETTE.darkBlue} />
+    </Pressable>
+  );
+
+  // A hidden menu hands the focus to its field; in a sheet that is still opening, that focus
+  // scrolls the sheet's frame on the web and hides its title. So the menu exists only while open.
+  if (!open) return field;
+  return (
+    <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={field}>
       {EXPIRY_CHOICES.map((days) => (
         <Menu.Item
           key={days}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PlatformAdjustVariables } from '../../../api/trackEvent';
 import type { RecordingAttribution } from '../../../platform/recordingAttribution';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
-import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
+import { createScriptedClient, late, type Script } from '../../../test-utils/scriptedClient';
 import { MyTrade } from './MyTrade';
 import { order, ordersAnswer, type OrderFixture } from './testing/orders';
 import { renderInScreen } from './testing/renderInScreen';
@@ -173,6 +173,39 @@ describe('MyTrade', () => {
     expect(screen.queryByText('Your bid has been placed')).toBeNull();
     expect(test.sentOf('Bid')).toHaveLength(1);
   });
+
+  it.each([
+    ['the same bid', '100', '1'],
+    ['a cheaper bid', '95', '1'],
+  ])(
+    'lets the member confirm %s in place of one that holds the whole headroom',
+    async (_, price, quantity) => {
+      const test = renderScreen({
+        ...tradeScript({ headroom: 0 }),
+        OmsGetMyOrders: late(
+          ordersAnswer([
+            named('Bid wine', 15, { id: 'B-3', price: 100, quantity: 1, outstandingQuantity: 1 }),
+          ]),
+        ),
+        CancelOrder: late({ data: { cancelOrder: 'b-3' } }),
+      });
+      await settle();
+      fireEvent.press(screen.getByLabelText('Manage order'));
+      await settle();
+      fireEvent.press(screen.getByText('Edit Bid'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('TradeCreate_price'), price);
+      fireEvent.changeText(screen.getByTestId('TradeCreate_quantity'), quantity);
+      await flush();
+      fireEvent.press(screen.getByText('Review new bid'));
+      await settle();
+      const confirm = screen.getByTestId('TradeSummary_confirm');
+      expect(confirm.props.accessibilityState.disabled).toBe(false);
+      fireEvent.press(confirm);
+      await flush();
+      expect(test.sentOf('CancelOrder')).toHaveLength(1);
+    },
+  );
 
   it('shows the error page while the orders cannot be read', async () => {
     renderScreen({ OmsGetMyOrders: { networkError: new Error('offline') } });

@@ -40,6 +40,7 @@ import type { Order, OrderCardItem } from './selectTradesAssets';
 import { TradeCreate } from './TradeCreate';
 import { TradeProcessing } from './TradeProcessing';
 import { Trades } from './Trades';
+import { headroomHeldByOrder } from './headroomHeldByOrder';
 import { TradeSummary, type SubmittedTrade } from './TradeSummary';
 import type { TradeFormValues } from './tradeTypes';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
@@ -326,6 +327,14 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             loading={editSubmitting}
             ctaLabel={side === 'bid' ? 'product:newBidConfirm' : 'product:newOfferConfirm'}
             accountType={accountType}
+            releasedHeadroom={
+              side === 'bid' && selectedAsset
+                ? headroomHeldByOrder(
+                    Number(selectedAsset.outstandingQuantity),
+                    Number(selectedAsset.price),
+                  )
+                : 0
+            }
             onBack={() => goToSheet('edit')}
             onSubmit={onEditConfirm}
             onFail={() => goToSheet('fail')}

@@ -21,6 +21,7 @@ import { useWallet } from '../MyWallet/useWallet';
 import { WalletBalance } from '../MyWallet/WalletBalance';
 import { DeliveryNote } from './DeliveryNote';
 import { ExpiryDropdown } from './ExpiryDropdown';
+import { headroomHeldByOrder } from './headroomHeldByOrder';
 import { SpreadGrids } from './SpreadGrids';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 import { tradeCreateSchema, validateTradeForm } from './tradeCreateSchema';
@@ -144,9 +145,7 @@ export const TradeCreate = ({
   const costs = tradeCosts(units * unitPrice, accountType, displayVat);
   const headroomWhileEditing = useMemo(() => {
     if (!editing || !form) return 0;
-    // The edited order's cost comes back with its fee and VAT, whatever the account.
-    const value = asNumber(form.quantity) * asNumber(form.price);
-    return availableBalance + tradeCosts(value, undefined).bidCost;
+    return availableBalance + headroomHeldByOrder(asNumber(form.quantity), asNumber(form.price));
   }, [editing, form, availableBalance]);
   const exceedsHeadroom =
     isBid && costs.bidCost > (editing ? headroomWhileEditing : availableBalance);

@@ -7,10 +7,12 @@ import type { RecordingAttribution } from '../../../platform/recordingAttributio
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import {
   createScriptedClient,
+  late,
   renderWithClient,
   type Script,
 } from '../../../test-utils/scriptedClient';
 import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
+import { card, cardsAnswer } from '../MyWallet/testing/fixtures';
 import { order, ordersAnswer } from './testing/orders';
 import { tradeScript } from './testing/tradeClient';
 import { TradeMenu, type TradeMenuProps } from './TradeMenu';
@@ -21,6 +23,8 @@ jest.mock('../../../api/ldClient');
 jest.mock('../../../platform/attribution');
 jest.mock('../../../platform/cardEntry');
 jest.mock('../../../platform/storeRating');
+jest.mock('../../../platform/browser');
+jest.mock('../../../platform/links');
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -335,6 +339,48 @@ describe('TradeMenu', () => {
         { type: 'VAT_FEES', value: 0.51 },
       ],
     });
+  });
+
+  it('preselects the default saved card when the buy sheet opens with the cards already cached', async () => {
+    const test = renderMenu({
+      ...tradeScript({ headroom: 100000, funds: 50 }),
+      PaymentGetCardDetails: late(
+        cardsAnswer([
+          card({ instrumentId: 'src_1', last4: '1111' }),
+          card({ instrumentId: 'src_2', last4: '2222', defaultMitFlag: true }),
+        ]),
+      ),
+      CreateCardPaymentMutation: late({
+        data: {
+          createCardPayment: {
+            __typename: 'CardPaymentResult',
+            id: 'p1',
+            status: 'Pending',
+            errorMessage: null,
+            redirectUrl: 'http://127.0.0.1:4000/payments/card-check/p1',
+          },
+        },
+      }),
+    });
+    // The menu's own top-up chain has read the saved cards before any sheet shows.
+    await settle();
+    expect(test.sentOf('PaymentGetCardDetails').length).toBeGreaterThan(0);
+    press('open chooser');
+    await flush();
+    fireEvent.press(choice('Buy now'));
+    await settle();
+    expect(screen.getByText('Difference charged to card')).toBeTruthy();
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => box.props.accessibilityState.checked)).toEqual([false, true]);
+    const buyNow = screen.getAllByRole('button', { name: 'Buy now' }).at(-1);
+    expect(buyNow?.props.accessibilityState.disabled).toBe(false);
+
+    if (buyNow) fireEvent.press(buyNow);
+    await settle();
+    expect(screen.getByText('Verify order')).toBeTruthy();
+    expect(test.sentOf('CreateCardPaymentMutation')[0]?.variables.args).toEqual(
+      expect.objectContaining({ amount: 53, instrumentId: 'src_2' }),
+    );
   });
 
   it('adds the asset to the watchlist before posting only while it is not watched', async () => {

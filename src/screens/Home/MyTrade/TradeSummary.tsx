@@ -30,6 +30,8 @@ export type TradeSummaryProps = {
   values?: TradeFormValues | null;
   ctaLabel?: string;
   accountType?: string | null;
+  /** Headroom that confirming gives back first: what the bid being edited holds. */
+  releasedHeadroom?: number;
   onBack: () => void;
   onSubmit: (trade: SubmittedTrade) => Promise<unknown>;
   onFail: () => void;
@@ -50,6 +52,7 @@ export const TradeSummary = ({
   values,
   ctaLabel,
   accountType,
+  releasedHeadroom = 0,
   onBack,
   onSubmit,
   onFail,
@@ -120,7 +123,7 @@ export const TradeSummary = ({
   const rounded = total === undefined ? undefined : roundToPence(total);
   const short =
     rounded !== undefined &&
-    ((type === 'bid' && availableBalance < rounded) ||
+    ((type === 'bid' && availableBalance + releasedHeadroom < rounded) ||
       (type === 'buy' && walletBalance !== undefined && walletBalance < rounded));
 
   const submit = async () => {

@@ -79,7 +79,7 @@ export const BankDetails = ({ onConfirm, onFail }: BankDetailsProps) => {
         label="wallet:confirmPayment"
         disabled={confirming}
         loading={confirming}
-        onPress={() => void onConfirmPayment()}
+        onPress={onConfirmPayment}
       />
     </View>
   );

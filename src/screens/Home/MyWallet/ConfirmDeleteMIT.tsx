@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRefused } from '../../../api/isRefused';
 import { logError } from '../../../api/logError';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
@@ -43,8 +44,8 @@ export const ConfirmDeleteMIT = ({
       const { data } = await updateMit({
         variables: { updateMitConsentInput: { consentFlag: false, instrumentId } },
       });
-      const message = data?.updateMitConsent?.errorMessage;
-      if (message) return fail(new Error(message));
+      const answer = data?.updateMitConsent;
+      if (isRefused(answer)) return fail(new Error(answer?.errorMessage || 'No answer'));
       evictRootFields(client, CARD_QUERIES);
       onDone();
     } catch (error) {

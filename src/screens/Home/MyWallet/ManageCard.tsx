@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { isRefused } from '../../../api/isRefused';
 import { logError } from '../../../api/logError';
 import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
@@ -60,8 +61,8 @@ export const ManageCard = ({
       if (!opened.isDefault && isDefault) {
         if (!instrumentId) return onError();
         const { data } = await updateDefault({ variables: { defaultMitCard: { instrumentId } } });
-        const message = data?.updateDefaultMitCard?.errorMessage;
-        if (message) return fail(new Error(message));
+        const answer = data?.updateDefaultMitCard;
+        if (isRefused(answer)) return fail(new Error(answer?.errorMessage || 'No answer'));
       } else if (opened.isDefault && !isDefault) {
         // A default card stops being the default only when another card becomes it.
         setIsDefault(true);
@@ -75,8 +76,8 @@ export const ManageCard = ({
         const { data } = await updateMit({
           variables: { updateMitConsentInput: { consentFlag: true, instrumentId } },
         });
-        const message = data?.updateMitConsent?.errorMessage;
-        if (message) return fail(new Error(message));
+        const answer = data?.updateMitConsent;
+        if (isRefused(answer)) return fail(new Error(answer?.errorMessage || 'No answer'));
       }
       onDone();
       evictRootFields(client, CARD_QUERIES);

@@ -13,7 +13,7 @@ import {
   walletAnswers,
 } from './testing/fixtures';
 import { renderInTabs } from './testing/renderInTabs';
-import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
+import { createScriptedClient, late, type Script } from '../../../test-utils/scriptedClient';
 
 jest.mock('../../../api/logError');
 jest.mock('../../../api/ldClient');
@@ -58,23 +58,36 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SavedCards', () => {
-  it('offers deletion on every card with MIT off, asks without a title, and keeps the card on a failed call', async () => {
-    mit = false;
-    const service = renderSection({
-      PaymentGetCardDetails: cardsAnswer([card({ mitConsentedFlag: true })]),
-      DeleteCardDetail: { networkError: new Error('offline') },
-    });
-    await settle();
-    expect(screen.queryByText('MIT Enabled')).toBeNull();
-    fireEvent.press(screen.getByLabelText('delete card'));
-    await settle();
-    expect(screen.getByText('Are you sure you want to delete this card  ?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
-    expect(service.sentOf('DeleteCardDetail')).toHaveLength(1);
-    expect(screen.getByText('Something went wrong, Please try again!')).toBeTruthy();
-    expect(screen.getByText('•••• •••• •••• 4242')).toBeTruthy();
-  });
+  it.each([
+    ['a failed call', late({ networkError: new Error('offline') })],
+    [
+      'a refusal without a text',
+      late({
+        data: {
+          deleteCardDetail: { __typename: 'SuccessResult', isSuccess: false, errorMessage: null },
+        },
+      }),
+    ],
+  ])(
+    'offers deletion on every card with MIT off, asks without a title, and keeps the card on %s',
+    async (_, answer) => {
+      mit = false;
+      const service = renderSection({
+        PaymentGetCardDetails: cardsAnswer([card({ mitConsentedFlag: true })]),
+        DeleteCardDetail: answer,
+      });
+      await settle();
+      expect(screen.queryByText('MIT Enabled')).toBeNull();
+      fireEvent.press(screen.getByLabelText('delete card'));
+      await settle();
+      expect(screen.getByText('Are you sure you want to delete this card  ?')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await settle();
+      expect(service.sentOf('DeleteCardDetail')).toHaveLength(1);
+      expect(screen.getByText('Something went wrong, Please try again!')).toBeTruthy();
+      expect(screen.getByText('•••• •••• •••• 4242')).toBeTruthy();
+    },
+  );
 
   it('makes a card default and gives consent, then evicts cards, user and orders', async () => {
     const service = renderSection({
@@ -142,10 +155,13 @@ describe('SavedCards', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 
-  it('ends a refused update on the failure sheet and reports it', async () => {
+  it.each([
+    ['refused with a text', late(status('updateMitConsent', 'Not allowed'))],
+    ['left without an answer', late({ data: { updateMitConsent: null } })],
+  ])('ends an update %s on the failure sheet and reports it', async (_, answer) => {
     renderSection({
       PaymentGetCardDetails: cardsAnswer([card()]),
-      UpdateMitConsent: status('updateMitConsent', 'Not allowed'),
+      UpdateMitConsent: answer,
     });
     await settle();
     fireEvent.press(screen.getByText('Manage card'));

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
 import { SheetChainFrame } from '../../../components/SheetChainFrame';
@@ -57,8 +58,9 @@ export const SavedCards = ({
     if (!selectedCard?.instrumentId) return;
     try {
       const result = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      const message = result.data?.deleteCardDetail?.errorMessage;
-      if (!result.data || message) {
+      const answer = result.data?.deleteCardDetail;
+      const message = answer?.errorMessage;
+      if (isRefused(answer)) {
         console.warn(message ?? 'Card deletion failed');
         goToSheet('deleteCardError');
         return;

@@ -458,6 +458,22 @@ describe('bank transfer and withdrawal', () => {
     },
   );
 
+  it('confirms a bank transfer once however often Confirm payment is pressed', async () => {
+    flags.setFlags({});
+    const service = renderChain({
+      PaymentReferenceNumber: late({ data: { paymentReferenceNumber: 'REF-1' } }),
+      ConfirmManualBankTransfer: confirmed(true, null),
+    });
+    await open('bankDetails');
+    expect(await screen.findByText('REF-1')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByText('Confirm payment'));
+      fireEvent.press(screen.getByText('Confirm payment'));
+    });
+    expect(await screen.findByText('Your funds should be available within 72 hours')).toBeTruthy();
+    expect(service.sentOf('ConfirmManualBankTransfer')).toHaveLength(1);
+  });
+
   const fill = (name: string, sortCode: string, accountNumber: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Name on account'), name);
     fireEvent.changeText(screen.getByPlaceholderText('Sort code'), sortCode);

@@ -5,6 +5,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
 import { SheetChainFrame } from '../../../components/SheetChainFrame';
@@ -123,7 +124,7 @@ export const useTopUpSheets = ({
     if (!selectedCard?.instrumentId) return;
     try {
       const { data } = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      if (!data || data.deleteCardDetail?.errorMessage) {
+      if (isRefused(data?.deleteCardDetail)) {
         goToSheet('deleteCardError');
         return;
       }

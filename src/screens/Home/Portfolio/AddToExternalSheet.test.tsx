@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logError } from '../../../api/logError';
 import { AddToExternalSheet } from './AddToExternalSheet';
 import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';
+import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { renderPortfolioTab } from './testing/portfolioTestClient';
 
 jest.mock('../../../api/logError');
@@ -88,7 +89,7 @@ describe('AddToExternalSheet', () => {
     expect(screen.getByText('6x75cl')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '3');
-    fireEvent.changeText(screen.getByPlaceholderText('Insert price'), '0');
+    fireEvent.changeText(screen.getByPlaceholderText('Insert price'), '250.50');
     await advance();
     fireEvent.press(screen.getByText('Add'));
     await advance();
@@ -96,7 +97,7 @@ describe('AddToExternalSheet', () => {
     expect(service.sentOf('AddToExternalPortfolio')[0]?.variables).toEqual({
       assetId: 31,
       quantity: 3,
-      purchasePrice: 0,
+      purchasePrice: 250.5,
     });
     expect(handleClose).toHaveBeenCalled();
     expect(setSnackBarMessage).toHaveBeenLastCalledWith('SUCCESS');
@@ -125,15 +126,82 @@ describe('AddToExternalSheet', () => {
     renderSheet();
     fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Zzz');
     await advance();
-    expect(screen.getByText('Quantity must be at least 1')).toBeTruthy();
+    expect(screen.getByText('Enter at least 1')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '');
     await advance();
     expect(screen.getByText('Quantity is required')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
   });
 
+  it.each`
+    field                | typed       | message
+    ${'Insert quantity'} | ${'1e5'}    | ${'Enter a whole number, such as 1 or 12'}
+    ${'Insert quantity'} | ${'1.5'}    | ${'Enter a whole number, such as 1 or 12'}
+    ${'Insert quantity'} | ${'-1'}     | ${'Enter at least 1'}
+    ${'Insert price'}    | ${'0'}      | ${'The amount must be more than £0'}
+    ${'Insert price'}    | ${'-5'}     | ${'The amount must be more than £0'}
+    ${'Insert price'}    | ${'1e5'}    | ${'Enter the amount in digits, such as 250 or 250.50'}
+    ${'Insert price'}    | ${'12.345'} | ${'Enter at most two decimals (pence)'}
+  `(
+    'refuses "$typed" in $field: $message, and sends nothing',
+    async ({ field, typed, message }) => {
+      const service = renderSheet();
+      await pickLatour();
+      fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '2');
+      fireEvent.changeText(screen.getByPlaceholderText(field), typed);
+      await advance();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+      fireEvent.press(screen.getByText('Add'));
+      await advance();
+      expect(service.sentOf('AddToExternalPortfolio')).toHaveLength(0);
+    },
+  );
+
+  it('adds once however often Add is pressed while the answer is on its way', async () => {
+    const answer = createDeferred<ScriptedAnswer>();
+    const service = renderSheet({ AddToExternalPortfolio: () => answer.promise });
+    await pickLatour();
+    fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '2');
+    await advance();
+    act(() => {
+      fireEvent.press(screen.getByText('Add'));
+      fireEvent.press(screen.getByText('Add'));
+    });
+    await advance();
+    fireEvent.press(screen.getByText('Add'));
+    await advance();
+    expect(service.sentOf('AddToExternalPortfolio')).toHaveLength(1);
+    answer.resolve({ data: { externalPortfolioAddExternalPortfolio: true } });
+    await advance();
+    expect(setSnackBarMessage).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing for a name typed without picking a suggestion', async () => {
     const service = renderSheet();
+    fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Zzz');
+    fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '2');
+    await advance();
+    fireEvent.press(screen.getByText('Add'));
+    await advance();
+    expect(service.sentOf('AddToExternalPortfolio')).toHaveLength(0);
+    expect(setSnackBarMessage).not.toHaveBeenCalled();
+  });
+
+  it('drops the vintages that arrive for a wine cleared while they loaded', async () => {
+    const lateVintages = () =>
+      new Promise<typeof wineAnswer>((resolve) => setTimeout(() => resolve(wineAnswer), 300));
+    const service = renderSheet({ ProductWine: lateVintages });
+    fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Lat');
+    await advance();
+    fireEvent.press(screen.getByText('Latour'));
+    await advance();
+    expect(screen.getByText('Loading vintages..')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Clear wine'));
+    await advance(400);
+
+    expect(screen.queryByText('2012')).toBeNull();
+    // Another name, typed but not picked: nothing is chosen, so nothing may be sent.
     fireEvent.changeText(screen.getByPlaceholderText('Wine Name'), 'Zzz');
     fireEvent.changeText(screen.getByPlaceholderText('Insert quantity'), '2');
     await advance();

@@ -1,6 +1,6 @@
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,10 +19,13 @@ import {
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { localMidnightOf, utcMidnightOf } from '../../../utils/calendarDay';
 import { KeyboardAwareScrollView } from '../MyAccount/KeyboardAwareScrollView';
 import {
   addToExternalSchema,
   INITIAL_QUANTITY,
+  priceError,
+  quantityError,
   type AddToExternalValues,
 } from './addToExternalSchema';
 import { DropdownMenu } from './DropdownMenu';
@@ -65,7 +68,12 @@ export const AddToExternalSheet = ({
   const wineName = useWatch({ control, name: 'wineName' });
   const quantity = useWatch({ control, name: 'quantity' });
   const purchasePrice = useWatch({ control, name: 'purchasePrice' });
-  const quantityError = formState.errors.quantity?.message;
+  // The messages follow the values as they are now: checks that overlap while the member types
+  // fast can finish out of order, and a stale one must not hide a refusal.
+  const [changed, setChanged] = useState(false);
+  const checking = changed || formState.isSubmitted;
+  const quantityMessage = checking ? quantityError(quantity) : undefined;
+  const priceMessage = checking ? priceError(purchasePrice) : undefined;
 
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const [chosenWine, setChosenWine] = useState<WineSuggestion | undefined>();
@@ -76,12 +84,17 @@ export const AddToExternalSheet = ({
   const [vintageMenuOpen, setVintageMenuOpen] = useState(false);
   const [formatMenuOpen, setFormatMenuOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
+  // Counts picks and clears, so that an answer for a choice that is gone is dropped.
+  const choiceRef = useRef(0);
 
   const suggestions = useQuery(SUGGEST_WINE_NAMES, {
     variables: { queryString: wineName },
     skip: wineName === '',
   });
-  const [getWineVintages, { loading: vintagesLoading }] = useLazyQuery(PRODUCT_WINE);
+  const [getWineVintages] = useLazyQuery(PRODUCT_WINE);
+  // Held here rather than read from the query: a second pick must hide the first wine's
+  // vintages at once, and the client does not report a load for new variables.
+  const [vintagesLoading, setVintagesLoading] = useState(false);
   const [addToExternalPortfolio, { loading: adding }] = useMutation(ADD_TO_EXTERNAL_PORTFOLIO);
 
   useEffect(() => {
@@ -109,15 +122,18 @@ export const AddToExternalSheet = ({
     suggestionsOpen && wineName !== '' && !(suggestions.data && suggestionList.length === 0);
 
   const changeValue = (name: keyof AddToExternalValues, text: string) => {
+    setChanged(true);
     setValue(name, text);
     // Every rule is checked on each change, so the quantity's message shows from the first.
     void trigger();
   };
 
   const clearForm = () => {
+    choiceRef.current += 1;
     setValue('wineName', '');
     setValue('quantity', INITIAL_QUANTITY);
     setChosenWine(undefined);
+    setVintagesLoading(false);
     setWineVintages([]);
     setChosenVintage(undefined);
     setChosenAsset(undefined);
@@ -128,8 +144,16 @@ export const AddToExternalSheet = ({
     setValue('wineName', suggestion.wineName);
     setChosenWine(suggestion);
     setSuggestionsOpen(false);
+    choiceRef.current += 1;
+    const choice = choiceRef.current;
+    setWineVintages([]);
+    setChosenVintage(undefined);
+    setChosenAsset(undefined);
+    setVintagesLoading(true);
     try {
       const { data, error } = await getWineVintages({ variables: { wineId: suggestion.wineId } });
+      if (choice !== choiceRef.current) return;
+      setVintagesLoading(false);
       if (error) throw error;
       const vintages = (data?.productWine?.vintages ?? []).flatMap((vintage) =>
         vintage ? [vintage] : [],
@@ -139,6 +163,8 @@ export const AddToExternalSheet = ({
       setChosenAsset(firstAssetId(vintages[0]));
     } catch (error) {
       logError({ error, filename: 'AddToExternalSheet/getWineVintages', userFlow: 'transfer' });
+      if (choice !== choiceRef.current) return;
+      setVintagesLoading(false);
       setWineVintages([]);
       setChosenVintage(undefined);
       setChosenAsset(undefined);
@@ -164,7 +190,7 @@ export const AddToExternalSheet = ({
         variables: {
           assetId: chosenAsset,
           quantity: Number(values.quantity),
-          ...(values.purchasePrice ? { purchasePrice: Number(values.purchasePrice) } : {}),
+          ...(values.purchasePrice ? { purchasePrice: Number(values.purchasePrice.trim()) } : {}),
           ...(purchaseDate ? { purchaseDate: purchaseDate.toISOString() } : {}),
         },
       });
@@ -268,9 +294,9 @@ export const AddToExternalSheet = ({
         keyboardType="number-pad"
         value={quantity === INITIAL_QUANTITY ? '' : String(quantity)}
         onChangeText={(text) => changeValue('quantity', text)}
-        error={quantityError}
+        error={quantityMessage}
         right={
-          quantityError ? (
+          quantityMessage ? (
             <PaperTextInput.Icon icon="alert-outline" size={28} color={PALETTE.alertRed} />
           ) : undefined
         }
@@ -297,6 +323,7 @@ export const AddToExternalSheet = ({
             keyboardType="decimal-pad"
             value={purchasePrice ?? ''}
             onChangeText={(text) => changeValue('purchasePrice', text)}
+            error={priceMessage}
             left={<PaperTextInput.Icon icon="currency-gbp" size={18} />}
           />
         </View>
@@ -306,18 +333,18 @@ export const AddToExternalSheet = ({
           label="common:add"
           style={styles.add}
           disabledStyle={styles.addDisabled}
-          disabled={!!quantityError || adding}
+          disabled={!!quantityMessage || !!priceMessage || adding}
           loading={adding}
-          onPress={() => void handleSubmit(submit)()}
+          onPress={() => handleSubmit(submit)()}
         />
       </View>
       <DatePicker
         visible={datePickerOpen}
         title={t('portfolio:purchaseDate')}
-        value={purchaseDate ?? new Date()}
+        value={purchaseDate ? localMidnightOf(purchaseDate) : new Date()}
         maximumDate={FAR_FUTURE}
         onPick={(date) => {
-          setPurchaseDate(date);
+          setPurchaseDate(utcMidnightOf(date));
           setDatePickerOpen(false);
         }}
         onClose={() => setDatePickerOpen(false)}

@@ -35,12 +35,6 @@ import { useTransferSheets } from './useTransferSheets';
 
 export { Tabs };
 
-export type PortfolioRouteParams = {
-  /** true shows the external portfolio, false the holdings on the platform. */
-  externalPortfolio?: boolean;
-};
-export type PortfolioParams = PortfolioRouteParams;
-
 const EXTERNAL_POLL_MS = 3000;
 const TAB_LABELS = ['portfolio:talvoPortfolio', 'portfolio:externalPortfolio'] as const;
 // Trades change what is held and which cases exist: every reader of these fetches again.

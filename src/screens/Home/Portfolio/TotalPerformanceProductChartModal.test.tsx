@@ -19,11 +19,11 @@ const advance = async (ms = 50) => {
   });
 };
 
-const renderModal = (answer: Answer) => {
+const renderModal = (answer: Answer, canGoBack = true) => {
   const service = createScriptedClient({ InventoriesByDatetimeRange: answer });
   const Screen = () => (
     <TotalPerformanceProductChartModal
-      navigation={{ goBack } as never}
+      navigation={{ goBack, navigate, canGoBack: () => canGoBack } as never}
       route={{ key: 'modal', name: 'TotalPerformanceProductChartModal' }}
     />
   );
@@ -60,6 +60,43 @@ describe('TotalPerformanceProductChartModal', () => {
     fireEvent.press(screen.getByText('1Y'));
     await advance();
     expect(service.sentOf('InventoriesByDatetimeRange')).toHaveLength(2);
+  });
+
+  it.each([
+    ['from the screen it was opened on, goes back', true],
+    ['opened from its address, opens the portfolio', false],
+  ])('shrunk %s', async (_, canGoBack) => {
+    goBack.mockClear();
+    navigate.mockClear();
+    renderModal({ data: { inventoriesByDatetimeRange: series } }, canGoBack);
+    await advance();
+    fireEvent.press(screen.getByLabelText('fullscreen-exit'));
+    expect(goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+    expect(navigate.mock.calls).toEqual(
+      canGoBack
+        ? []
+        : [
+            [
+              'HomeDrawer',
+              {
+                screen: 'Home',
+                params: { screen: 'HomeTabs', params: { screen: 'Portfolio' } },
+              },
+            ],
+          ],
+    );
+  });
+
+  it('marks a point of the graph with its value and month when pressed', async () => {
+    // Svg text is drawn from its props, not from text children.
+    const drawn = (text: string) =>
+      screen.UNSAFE_root.findAll((node) => node.props.content === text).length > 0;
+    renderModal({ data: { inventoriesByDatetimeRange: series } });
+    await advance();
+    expect(drawn('£1200')).toBe(false);
+    fireEvent.press(screen.getByLabelText('2026-06-01: £1200'));
+    expect(drawn('£1200')).toBe(true);
+    expect(drawn('2026-06')).toBe(true);
   });
 
   it('reports a failure for both the hook and the screen and shows only the failure text', async () => {

@@ -30,9 +30,22 @@ export const TotalPerformanceProductChartModal = ({
     }
   }, [holdingByDateTimeError]);
 
+  // Opened from its address there is no screen beneath; shrinking then opens the portfolio.
+  const shrink = {
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else {
+        navigation.navigate('HomeDrawer', {
+          screen: 'Home',
+          params: { screen: 'HomeTabs', params: { screen: 'Portfolio' } },
+        });
+      }
+    },
+  };
+
   return (
     <ProductChartModal
-      navigation={navigation}
+      navigation={shrink}
       loading={holdingByDateTimeLoading}
       error={holdingByDateTimeError}
       data={holdingByDateTimeRange?.inventoriesByDatetimeRange}

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { i18n } from '../../../i18n/i18n';
+import { amountMessageKey, countIssueKey, readAmount, readCount } from '../../../utils/moneyInput';
 
 export type AddToExternalValues = {
   wineName: string;
@@ -11,15 +12,20 @@ export type AddToExternalValues = {
 
 export const INITIAL_QUANTITY = 0;
 
-const quantityError = (value: unknown): string | undefined => {
-  if (value === '' || value === null || value === undefined) {
-    return i18n.t('product:quantity.required');
-  }
-  const quantity = Number(value);
-  if (Number.isNaN(quantity)) return 'Quantity must be a number';
-  if (!Number.isInteger(quantity)) return 'Quantity must be a whole number';
-  if (quantity < 1) return 'Quantity must be at least 1';
-  return undefined;
+// Both fields are read by the shared readers: "1e5" is no quantity, and a typed price is one
+// that can be paid, pence included.
+export const quantityError = (value: unknown): string | undefined => {
+  const check = readCount(typeof value === 'number' || typeof value === 'string' ? value : '');
+  if (!check.issue) return undefined;
+  return i18n.t(
+    check.issue === 'required' ? 'product:quantity.required' : countIssueKey(check.issue),
+  );
+};
+
+export const priceError = (value: string | undefined): string | undefined => {
+  if (!value) return undefined;
+  const message = amountMessageKey(readAmount(value));
+  return message && i18n.t(message);
 };
 
 export const addToExternalSchema: yup.ObjectSchema<AddToExternalValues> = yup.object({
@@ -34,5 +40,8 @@ export const addToExternalSchema: yup.ObjectSchema<AddToExternalValues> = yup.ob
   purchasePrice: yup
     .string()
     .optional()
-    .test('price', 'Price must be a number', (value) => !value || !Number.isNaN(Number(value))),
+    .test('price', (value, context) => {
+      const message = priceError(value);
+      return message ? context.createError({ message }) : true;
+    }),
 });

@@ -35,6 +35,19 @@ describe('recent searches', () => {
     expect(await stored()).toEqual([search('Petrus')]);
   });
 
+  it('keeps both of two saves made one right after the other, newest first', async () => {
+    await store.setItem(RECENT_SEARCHES_KEY, JSON.stringify([search('Margaux')]));
+    const first = saveRecentSearch(search('Petrus'));
+    const second = saveRecentSearch(search('Latour'));
+    await Promise.all([first, second]);
+    await flushPromises();
+    expect((await stored()).map((entry: RecentSearch) => entry.searchLabel)).toEqual([
+      'Latour',
+      'Petrus',
+      'Margaux',
+    ]);
+  });
+
   it('moves a repeated label to the front with its new content, and keeps ten', async () => {
     const ten = Array.from({ length: 10 }, (_, index) => search(`wine ${index}`));
     await store.setItem(RECENT_SEARCHES_KEY, JSON.stringify(ten));

@@ -32,12 +32,22 @@ export const getAsyncStorageData = async (): Promise<RecentSearch[] | null> => {
   }
 };
 
-/** Puts a choice first, dropping an older entry of the same label and the eleventh. */
-export const saveRecentSearch = async (entry: RecentSearch): Promise<void> => {
+// Each save reads the list and writes it back; saves run one after another, so that a second
+// save made before the first has written still sees the first's entry.
+let lastSave: Promise<void> = Promise.resolve();
+
+const putFirst = async (entry: RecentSearch): Promise<void> => {
   const stored = await getAsyncStorageData();
   const others = stored ? stored.filter((item) => item.searchLabel !== entry.searchLabel) : [];
   const next = [entry, ...others].slice(0, MAX_RECENT);
-  keyValueStore.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next)).catch((error: unknown) => {
+  await keyValueStore.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next)).catch((error: unknown) => {
     console.warn(error);
   });
+};
+
+/** Puts a choice first, dropping an older entry of the same label and the eleventh. */
+export const saveRecentSearch = (entry: RecentSearch): Promise<void> => {
+  const save = lastSave.then(() => putFirst(entry));
+  lastSave = save.catch(() => undefined);
+  return save;
 };

@@ -14,10 +14,13 @@ import { Text } from 'react-native';
 
 import { cacheConfig } from '../../../../api/cacheConfig';
 import { clientDefaults } from '../../../../api/clientDefaults';
-import type { HomeStackParamList, HomeTabsParamList } from '../../../../navigation/routeParams';
+import type {
+  HomeStackParamList,
+  HomeTabsParamList,
+  AccountStackParamList,
+} from '../../../../navigation/routeParams';
 import { createScriptedLink, type Responder } from '../../../../test-utils/scriptedLink';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
-import type { AccountStackParamList } from '../MyAccount';
 import { MyAccount } from '../MyAccount';
 
 /** A client on the app's cache policies whose service answers as the test scripts. */

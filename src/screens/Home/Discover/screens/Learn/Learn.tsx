@@ -1,23 +1,23 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
+import { OpenDiscover } from '../OpenDiscover';
 import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
 
-export type LearnParams = {
-  title: string;
-  image: ImageSourcePropType;
-  subHeading: string;
-  body: ReactNode;
+/** An article page made entirely of what its opener passes. */
+export const Learn = (props: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {
+  // The page is made of what its opener passes: opened from its address alone, it has nothing
+  // to show, so Discover opens in its place.
+  if (!props.route.params) return <OpenDiscover navigation={props.navigation} />;
+  return <LearnPage {...props} />;
 };
 
-/** An article page made entirely of what its opener passes. */
-export const Learn = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {
+const LearnPage = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Learn'>) => {
   const { title, image, subHeading, body } = route.params;
   const { isOnScrolling, handleScroll } = useOnScrollHeader(35);
 

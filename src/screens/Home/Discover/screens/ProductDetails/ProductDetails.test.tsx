@@ -8,6 +8,7 @@ import {
   renderWithClient,
 } from '../../testing/marketsTestKit';
 import { GET_WATCH_LIST_ITEMS } from '../../../../../graphql/operations/discovery';
+import { CAN_CREATE_OFFER_QUERY } from '../../../../../graphql/operations/orders';
 import { ProductDetails } from './ProductDetails';
 
 jest.mock('../../../../../api/ldClient');
@@ -67,11 +68,16 @@ const ASSETS: Record<number, ReturnType<typeof productAsset>[]> = {
   20: [productAsset(201, 20, 12)],
 };
 
+// Answers come late, as over a network.
+const late = <T,>(answer: T, latencyMs: number) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(answer), latencyMs));
+
 type Options = {
   assets?: typeof ASSETS;
   kycStatus?: string;
   addFails?: boolean;
   watching?: number[];
+  latencyMs?: number;
 };
 
 const setUp = ({
@@ -79,10 +85,14 @@ const setUp = ({
   kycStatus = 'successful',
   addFails = false,
   watching = [],
+  latencyMs = 20,
 }: Options = {}) => {
   // Like the service, answers know what the member watches.
   const watched = new Set<number>(watching);
-  return createMarketsTestClient((request: SentRequest) => {
+  return createMarketsTestClient((request: SentRequest) =>
+    latencyMs ? late(answer(request), latencyMs) : answer(request),
+  );
+  function answer(request: SentRequest) {
     const { assetId, wineVintageId } = request.variables;
     switch (request.operationName) {
       case 'GetWineVintageIdByAssetId':
@@ -134,14 +144,25 @@ const setUp = ({
       case 'ExternalPortfolioUserHasAsset':
         return { data: { externalPortfolioUserHasAsset: false } };
       case 'CanCreateOfferQuery':
-        return { data: { productAsset: null, omsGetMyOrders: [], productAssetInstances: [] } };
+        // As the service answers it: the vintage comes without its id.
+        return {
+          data: {
+            productAsset: {
+              __typename: 'Asset',
+              id: assetId,
+              vintage: { __typename: 'WineVintage', vintage: Number(assetId) >= 200 ? 2016 : 2015 },
+            },
+            omsGetMyOrders: [],
+            productAssetInstances: [],
+          },
+        };
       case 'MarketDataByAssetId':
       case 'MarketDataByAssetIdPerformance':
         return { data: { marketData: null } };
       default:
         return { data: null };
     }
-  });
+  }
 };
 
 const renderPage = (
@@ -164,11 +185,13 @@ beforeEach(() => {
 
 describe('the product page', () => {
   it('looks up the vintage, keeps the case format across vintages and walks back the changes', async () => {
-    const kit = setUp();
+    // Paper's menu keeps its closing entries in the tree for a while; with answers at once a
+    // second choice does not land on the entries of the first.
+    const kit = setUp({ latencyMs: 0 });
     renderPage(kit, { defaultAssetId: 102 });
     expect(await screen.findByText('Chateau Test 2015')).toBeTruthy();
     expect(screen.getByText('Unit size: 12x75cl')).toBeTruthy();
-    expect(screen.getByText('Community holding')).toBeTruthy();
+    expect(await screen.findByText('Community holding')).toBeTruthy();
     expect(screen.getByText('NA')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('liquidityDotLit')).toHaveLength(3));
 
@@ -182,7 +205,7 @@ describe('the product page', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Chateau Test 2015')).toBeTruthy();
-    expect(screen.getByLabelText('Unit size: 12x75cl')).toBeTruthy();
+    expect(await screen.findByLabelText('Unit size: 12x75cl')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByLabelText('Unit size: 6x75cl')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
@@ -190,6 +213,26 @@ describe('the product page', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+  });
+
+  it('asks for its assets once and stays mounted when the offer check answers', async () => {
+    const kit = setUp();
+    renderPage(kit, { defaultAssetId: 101, wineVintageId: 10 });
+    const title = await screen.findByText('Chateau Test 2015');
+    await waitFor(() =>
+      expect(kit.sent.map((request) => request.operationName)).toContain('CanCreateOfferQuery'),
+    );
+    // The offer check's answer, whose vintage has no id, is in the cache.
+    await waitFor(() =>
+      expect(
+        kit.client.readQuery({ query: CAN_CREATE_OFFER_QUERY, variables: { assetId: 101 } }),
+      ).not.toBeNull(),
+    );
+    await act(async () => undefined);
+
+    expect(screen.getByText('Chateau Test 2015')).toBe(title);
+    expect(kit.sent.filter((request) => request.operationName === 'ProductAssets')).toHaveLength(1);
     screen.unmount();
   });
 

@@ -51,13 +51,6 @@ import { WineDetailsAndScoresTab } from './wine/WineDetailsAndScoresTab';
 import { useTooltip } from '../../../../../customHooks/useTooltip';
 import { InfoIcon } from '../../../../../components/InfoIcon';
 
-export type ProductDetailsParams = {
-  /** The asset shown first. */
-  defaultAssetId: number;
-  /** The asset's vintage, when the caller knows it. */
-  wineVintageId?: number;
-};
-
 const EMPTY_WINE = require('../../../../../../assets/images/EmptyWineState.png');
 
 type ScreenProps = NativeStackScreenProps<HomeStackParamList, 'ProductDetails'>;

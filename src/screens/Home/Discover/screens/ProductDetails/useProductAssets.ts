@@ -104,7 +104,8 @@ export const useProductAssets = (defaultAssetId: number, wineVintageId?: number)
     assets,
     selectedAsset,
     selectedAssetId: selectedAsset?.id ?? -1,
-    loading: lookupRunning || loading,
+    // Only the first load: a refetch must never unmount the page and the trade menu it hosts.
+    loading: lookupRunning || (loading && !data),
     error,
     refetch,
     selectUnitSize,

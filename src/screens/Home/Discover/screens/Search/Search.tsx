@@ -33,14 +33,6 @@ import {
   type WineVintageSearchResult,
 } from './SearchResultCard';
 
-export type SearchParams = {
-  queryString: string;
-  total: number;
-  preQueryString?: string | null;
-  sortFilter?: string | null;
-  sortOrder?: 'asc' | 'desc' | null;
-};
-
 type ChosenSort = { sortFilter: string | null; sortOrder: 'asc' | 'desc' | null };
 
 const SNACKBAR_MS = 3500;

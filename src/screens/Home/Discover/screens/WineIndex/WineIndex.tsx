@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentContainer } from '../../../../../components/ContentContainer';
+import { OpenDiscover } from '../OpenDiscover';
 import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
@@ -11,16 +12,15 @@ import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { ProductChart } from '../ProductDetails/charts/ProductChart';
 
-export type WineIndexParams = {
-  indexName: string;
-  lastMonthValue: number | string;
-  annualPercentageChange: number | string;
-  /** Date text to value, in the order received. */
-  historicalData: Readonly<Record<string, number>>;
+/** A wine index: its value, its yearly change and its history. */
+export const WineIndex = (props: BottomTabScreenProps<HomeTabsParamList, 'WineIndex'>) => {
+  // The page is made of what its opener passes: opened from its address alone, it has nothing
+  // to show, so Discover opens in its place.
+  if (!props.route.params) return <OpenDiscover navigation={props.navigation} />;
+  return <WineIndexPage {...props} />;
 };
 
-/** A wine index: its value, its yearly change and its history. */
-export const WineIndex = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'WineIndex'>) => {
+const WineIndexPage = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'WineIndex'>) => {
   const { t } = useTranslation();
   const { indexName, lastMonthValue, annualPercentageChange, historicalData } = route.params;
   const colour = generatePerformanceColor(Number(annualPercentageChange));

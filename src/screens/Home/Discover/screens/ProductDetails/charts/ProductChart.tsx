@@ -169,7 +169,6 @@ export const ProductChart = ({
               cy={y(point.value)}
               r={4}
               fill={performanceColor}
-              onPress={() => setMarker(point)}
             />
           ))}
           {marker ? (
@@ -201,6 +200,20 @@ export const ProductChart = ({
             </G>
           ) : null}
         </Svg>
+        {/* The points are pressed through views laid over them: on the web a pressable svg
+            shape hands touch props to its DOM element, which does not know them. */}
+        {points.map((point) => (
+          <Pressable
+            key={point.date}
+            accessibilityRole="button"
+            accessibilityLabel={`${point.date}: £${Math.round(point.value)}`}
+            onPress={() => setMarker(point)}
+            style={[
+              styles.point,
+              { left: x(point.time) - POINT_HIT / 2, top: y(point.value) - POINT_HIT / 2 },
+            ]}
+          />
+        ))}
       </View>
       {buttonProps ? (
         <Pressable
@@ -216,8 +229,11 @@ export const ProductChart = ({
   );
 };
 
+const POINT_HIT = 20;
+
 const styles = StyleSheet.create({
   box: { minHeight: 180, width: '100%' },
+  point: { position: 'absolute', width: POINT_HIT, height: POINT_HIT },
   centre: { alignItems: 'center', justifyContent: 'center' },
   noData: { color: PALETTE.darkGrey },
   iconButton: {

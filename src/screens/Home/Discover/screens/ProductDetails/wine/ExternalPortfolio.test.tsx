@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SentRequest } from '../../../../../../test-utils/scriptedLink';
 import { settleBottomSheets } from '../../../../../../test-utils/settleBottomSheets';
@@ -40,13 +40,33 @@ describe('the add-to-external-portfolio sheet', () => {
     expect(screen.getByTestId('externalPortfolioContinue')).toBeDisabled();
   });
 
-  it('sends the whole pounds of the price and leaves out an unchosen date', async () => {
+  it.each(['1e5', '-5', '12.345', '0', 'abc'])(
+    'refuses the price %p with a message and sends nothing',
+    async (price) => {
+      const kit = renderSheet();
+      fireEvent.changeText(screen.getByPlaceholderText('Insert price'), price);
+      expect(
+        screen.getByText(
+          /^(The amount must be more than £0|Enter the amount in digits|Enter at most two decimals)/,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('externalPortfolioContinue')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(added(kit)).toHaveLength(0);
+    },
+  );
+
+  it('sends the price as typed, pence included, and leaves out an unchosen date', async () => {
     const kit = renderSheet();
     fireEvent.changeText(screen.getByDisplayValue('1'), '12');
     fireEvent.changeText(screen.getByPlaceholderText('Insert price'), '250.75');
     fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+    fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
     await waitFor(() => expect(added(kit)).toHaveLength(1));
-    expect(added(kit)[0]?.variables).toEqual({ assetId: 7, quantity: 12, purchasePrice: 250 });
+    expect(added(kit)[0]?.variables).toEqual({ assetId: 7, quantity: 12, purchasePrice: 250.75 });
     // Whatever the outcome, the sheet goes back to its option list.
     await waitFor(() => expect(screen.queryByTestId('externalPortfolioContinue')).toBeNull());
   });
@@ -60,5 +80,29 @@ describe('the add-to-external-portfolio sheet', () => {
     fireEvent.press(screen.getByLabelText('More options'));
     settleBottomSheets();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('offers purchase days from 1 January of the vintage to today and sends the day picked', async () => {
+    jest.setSystemTime(new Date(2016, 1, 10, 12));
+    const kit = renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Purchase Date' }));
+    expect(screen.getByRole('button', { name: '11 February 2016' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('January 2015')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous year' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name: '5 February 2015' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByText('05-02-2015')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+    await waitFor(() => expect(added(kit)).toHaveLength(1));
+    expect(added(kit)[0]?.variables).toEqual({
+      assetId: 7,
+      quantity: 1,
+      purchaseDate: '2015-02-05',
+    });
   });
 });

@@ -13,14 +13,14 @@ import { SheetBackdrop } from '../../../../../../components/SheetBackdrop';
 import { SheetHandle } from '../../../../../../components/SheetHandle';
 import { TextInput } from '../../../../../../components/TextInput';
 import { ADD_TO_EXTERNAL_PORTFOLIO } from '../../../../../../graphql/operations/portfolio';
+import { DatePicker } from '../../../../../../platform/datePicker';
 import { space } from '../../../../../../theme/layout';
 import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
+import { amountMessageKey, readAmount } from '../../../../../../utils/moneyInput';
 import {
   externalPortfolioSchema,
-  parseShownDate,
   purchaseDateOf,
-  purchasePriceOf,
   QUANTITY_PATTERN,
   shownDate,
   type ExternalPortfolioForm,
@@ -47,7 +47,7 @@ export const ExternalPortfolio = ({
   const [view, setView] = useState<View_>('options');
   const [failed, setFailed] = useState(false);
   const [date, setDate] = useState<Date | null>(null);
-  const [dateText, setDateText] = useState('');
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [addToExternal, { loading }] = useMutation(ADD_TO_EXTERNAL_PORTFOLIO);
   const { control, formState } = useForm<ExternalPortfolioForm>({
     resolver: yupResolver(externalPortfolioSchema),
@@ -65,6 +65,10 @@ export const ExternalPortfolio = ({
   const quantity = useWatch({ control, name: 'quantity' });
   const price = useWatch({ control, name: 'purchasePrice' });
   const quantityValid = QUANTITY_PATTERN.test(quantity);
+  // The price is optional; one that is typed is sent as typed, pence included, or refused.
+  const priceCheck = price ? readAmount(price) : null;
+  const priceMessage = priceCheck ? amountMessageKey(priceCheck) : undefined;
+  const purchasePrice = priceCheck && !priceCheck.issue ? priceCheck.value : undefined;
   const earliest = new Date(vintage, 0, 1);
 
   const closeSheet = () => {
@@ -78,7 +82,7 @@ export const ExternalPortfolio = ({
         variables: {
           assetId,
           quantity: Number(quantity),
-          ...(price ? { purchasePrice: purchasePriceOf(price) } : {}),
+          ...(purchasePrice !== undefined ? { purchasePrice } : {}),
           ...(date ? { purchaseDate: purchaseDateOf(date) } : {}),
         },
       });
@@ -88,13 +92,6 @@ export const ExternalPortfolio = ({
       setFailed(true);
     }
     closeSheet();
-  };
-
-  const chooseDate = (text: string) => {
-    setDateText(text);
-    const parsed = parseShownDate(text, earliest, new Date());
-    // Once chosen the date cannot be cleared, only changed.
-    if (parsed) setDate(parsed);
   };
 
   const renderHandle = () => (
@@ -167,12 +164,25 @@ export const ExternalPortfolio = ({
                 <Text
                   style={textStyles.bodyMedium}
                 >{`${t('product:purchaseDate')}  Optional`}</Text>
-                <TextInput
+                {/* Once chosen the date can be changed but not cleared. */}
+                <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={t('product:purchaseDate')}
-                  placeholder="DD-MM-YYYY"
-                  value={dateText || (date ? shownDate(date) : '')}
-                  onChangeText={chooseDate}
-                  label={date ? shownDate(date) : t('product:purchaseDate')}
+                  onPress={() => setDatePickerOpen(true)}
+                  style={styles.dateField}
+                >
+                  <Text style={date ? styles.dateText : styles.datePlaceholder}>
+                    {date ? shownDate(date) : t('product:purchaseDate')}
+                  </Text>
+                </Pressable>
+                <DatePicker
+                  visible={datePickerOpen}
+                  title={t('product:purchaseDate')}
+                  value={date ?? new Date()}
+                  minimumDate={earliest}
+                  maximumDate={new Date()}
+                  onPick={setDate}
+                  onClose={() => setDatePickerOpen(false)}
                 />
                 <Controller
                   control={control}
@@ -185,6 +195,7 @@ export const ExternalPortfolio = ({
                       keyboardType="decimal-pad"
                       value={field.value ?? ''}
                       onChangeText={field.onChange}
+                      error={priceMessage && t(priceMessage)}
                       left={<PaperTextInput.Affix text="£" />}
                     />
                   )}
@@ -192,7 +203,7 @@ export const ExternalPortfolio = ({
                 <AppButton
                   label="common:continue"
                   onPress={submit}
-                  disabled={!quantityValid || loading}
+                  disabled={!quantityValid || Boolean(priceMessage) || loading}
                   loading={loading}
                   testID="externalPortfolioContinue"
                 />
@@ -210,4 +221,14 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: space[400], paddingBottom: space[600] },
   failure: { ...textStyles.bodyMedium, color: PALETTE.alertRed, marginTop: space[200] },
   form: { gap: space[200] },
+  dateField: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: PALETTE.grey,
+    justifyContent: 'center',
+    paddingHorizontal: space[200],
+  },
+  dateText: { ...textStyles.bodyLarge, color: PALETTE.darkBlue },
+  datePlaceholder: { ...textStyles.bodyLarge, color: PALETTE.darkGrey },
 });

@@ -1,9 +1,4 @@
-import {
-  parseShownDate,
-  purchaseDateOf,
-  purchasePriceOf,
-  QUANTITY_PATTERN,
-} from './externalPortfolioForm';
+import { purchaseDateOf, QUANTITY_PATTERN } from './externalPortfolioForm';
 
 describe('the add-to-external-portfolio form', () => {
   it.each([
@@ -16,24 +11,7 @@ describe('the add-to-external-portfolio form', () => {
     expect(QUANTITY_PATTERN.test(text)).toBe(valid);
   });
 
-  it.each([
-    ['250.75', 250],
-    ['99.99', 99],
-    ['abc', null],
-  ])('price %p is sent as %p', (text, sent) => {
-    expect(purchasePriceOf(text)).toBe(sent);
-  });
-
   it('sends the chosen day as year-month-day', () => {
     expect(purchaseDateOf(new Date(2021, 2, 5))).toBe('2021-03-05');
-  });
-
-  it.each([
-    ['05-03-2021', new Date(2021, 2, 5)],
-    ['31-12-2014', null],
-    ['31-02-2016', null],
-    ['01-01-2999', null],
-  ])('a typed date %p is taken as %p', (text, expected) => {
-    expect(parseShownDate(text, new Date(2015, 0, 1), new Date(2026, 0, 1))).toEqual(expected);
   });
 });

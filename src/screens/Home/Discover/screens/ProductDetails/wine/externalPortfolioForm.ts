@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 export const QUANTITY_PATTERN = /^[1-9][0-9]*$/;
 
-/** The add-to-external-portfolio form; the price has no check of its own. */
+/** The add-to-external-portfolio form; the optional price is read by the shared money reader. */
 export const externalPortfolioSchema = yup.object({
   wineName: yup.string().required(),
   vintage: yup.string().required(),
@@ -24,12 +24,6 @@ export type ExternalPortfolioForm = {
   purchasePrice: string | null;
 };
 
-/** The whole number a price text begins with (99.99 gives 99), or null. */
-export const purchasePriceOf = (text: string): number | null => {
-  const match = /^\s*-?\d+/.exec(text);
-  return match ? parseInt(match[0], 10) : null;
-};
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day as year-month-day, as the service takes it. */
@@ -39,14 +33,3 @@ export const purchaseDateOf = (date: Date) =>
 /** The date as the field shows it, day-month-year. */
 export const shownDate = (date: Date) =>
   `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-
-/** A typed day-month-year date within the allowed span, or null. */
-export const parseShownDate = (text: string, earliest: Date, latest: Date): Date | null => {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const [, day, month, year] = match.map(Number);
-  if (day === undefined || month === undefined || year === undefined) return null;
-  const date = new Date(year, month - 1, day);
-  if (date.getDate() !== day || date.getMonth() !== month - 1) return null;
-  return date >= earliest && date <= latest ? date : null;
-};

@@ -1,0 +1,131 @@
+import { expect, test } from '@playwright/test';
+
+import { OLIVIA, control, countSent, storeSession, trackPageErrors } from './devService';
+
+// Background data (the watchlist is polled every 500 ms) must never tear down what the member
+// is using.
+
+test.describe.configure({ timeout: 120_000 });
+test.beforeEach(() => control('reset'));
+test.afterEach(() => control('reset'));
+
+/** Leaves the screen at rest for `ms`, a duration being measured, seen through the polls. */
+const atRestFor = async (ms: number) => {
+  const start = Date.now();
+  const pollsBefore = await countSent('WatchlistItems');
+  await expect
+    .poll(() => Date.now() - start, { timeout: ms * 3, intervals: [250] })
+    .toBeGreaterThanOrEqual(ms);
+  // The watchlist went on polling all the while.
+  expect(await countSent('WatchlistItems')).toBeGreaterThan(pollsBefore + ms / 1000);
+};
+
+test('Discover at rest asks for the filter options once and keeps an open filter dialog open', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByText('Active markets', { exact: true })).toBeVisible({ timeout: 30_000 });
+
+  await atRestFor(10_000);
+  expect(await countSent('GetActiveMarketsFilters')).toBeLessThanOrEqual(1);
+
+  await page.getByRole('button', { name: 'Region' }).click();
+  const dialogTitle = page.getByRole('heading', { name: 'Region' });
+  await expect(dialogTitle).toBeVisible();
+  await atRestFor(3_000);
+  await expect(dialogTitle).toBeVisible();
+  expect(await countSent('GetActiveMarketsFilters')).toBeLessThanOrEqual(1);
+  expect(errors).toEqual([]);
+});
+
+test('a bid placed from a product page ends with its outcome', async ({ page }) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/');
+  const firstWine = page
+    .getByRole('link')
+    .filter({ hasText: /\d{4}$/ })
+    .first();
+  await expect(firstWine).toBeVisible({ timeout: 30_000 });
+  await firstWine.click();
+  await expect(page.getByTestId('buyTradeButton')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => countSent('CanCreateOfferQuery')).toBeGreaterThan(0);
+  expect(await countSent('ProductAssets')).toBe(1);
+
+  await page.getByTestId('buyTradeButton').click();
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  await expect(page.getByText('New Bid')).toBeVisible();
+  await page.getByPlaceholder('Insert price').fill('100');
+  await page.getByPlaceholder('Insert quantity').fill('1');
+  await page.getByRole('button', { name: 'Review bid' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Your bid has been placed')).toBeVisible({ timeout: 30_000 });
+  expect(await countSent('ProductAssets')).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('a reloaded account screen shows the member, and the drawer goes back to the one account menu', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/account');
+  await expect(page.getByText(OLIVIA.emailAddress)).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page.getByText(OLIVIA.emailAddress)).toBeVisible({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Account details' }).click();
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await expect(page.getByRole('textbox')).not.toHaveCount(0);
+
+  // Twice: each use of the entry once added another menu.
+  for (let use = 0; use < 2; use += 1) {
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByText('Account Settings', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Account details' })).toBeVisible();
+    // The screens above the menu are gone, and no second menu stands on top.
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Account details' })).toHaveCount(1);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a notification event refused for its token reopens the subscription once, with one refresh', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByText('Active markets', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => countSent('GetNotification')).toBe(1);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByText('Your bid is live')).toBeVisible();
+  const publish = (summary: string) =>
+    control('publish', {
+      field: 'getNotification',
+      emailAddress: OLIVIA.emailAddress,
+      payload: { summary },
+    });
+
+  await control('faults', {
+    operationName: 'GetNotification',
+    endpoint: 'socket',
+    stage: 'event',
+    kind: 'graphql',
+    code: 'UNAUTHENTICATED',
+  });
+  await publish('Refused');
+  await expect.poll(() => countSent('GetNotification')).toBe(2);
+  for (const summary of ['One', 'Two', 'Three', 'Four']) await publish(summary);
+  // Each event that arrives goes to the top of the open list, once.
+  for (const summary of ['One', 'Two', 'Three', 'Four']) {
+    await expect(page.getByText(summary, { exact: true })).toHaveCount(1, { timeout: 20_000 });
+  }
+
+  expect(await countSent('AuthRefreshAccessToken')).toBe(1);
+  expect(await countSent('GetNotification')).toBe(2);
+  expect(errors).toEqual([]);
+});
