@@ -7,7 +7,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { PAPER_SETTINGS } from '../components/paperSettings';
 import { authTokenVar } from '../api/authTokenVar';
 import { ENV } from '../config/config';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
@@ -69,7 +68,7 @@ export const Root = () => {
   if (restoring || (!fontsLoaded && !fontError)) return null;
 
   return (
-    <PaperProvider settings={PAPER_SETTINGS} theme={signedIn ? LightPaperTheme : DarkPaperTheme}>
+    <PaperProvider theme={signedIn ? LightPaperTheme : DarkPaperTheme}>
       <StatusBar style={signedIn ? 'dark' : 'light'} />
       <NavigationContainer
         ref={navigationRef}

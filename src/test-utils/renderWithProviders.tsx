@@ -4,16 +4,13 @@ import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PAPER_SETTINGS } from '../components/paperSettings';
 import { i18n } from '../i18n/i18n';
 import { LightPaperTheme } from '../theme/themes';
 
 const Providers = ({ children }: { children: ReactNode }) => (
   <I18nextProvider i18n={i18n}>
     <SafeAreaProvider>
-      <PaperProvider settings={PAPER_SETTINGS} theme={LightPaperTheme}>
-        {children}
-      </PaperProvider>
+      <PaperProvider theme={LightPaperTheme}>{children}</PaperProvider>
     </SafeAreaProvider>
   </I18nextProvider>
 );

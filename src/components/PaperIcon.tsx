@@ -1,10 +1,5 @@
-import type { ComponentProps } from 'react';
-import type { PaperProvider } from 'react-native-paper';
-
 import type { IconName } from '../assets/svg/iconGlyphs';
 import { Icon } from './Icon';
-
-type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
 // The kit's own glyph names (the ones we pass and the ones its controls ask for), in our set.
 const PAPER_GLYPHS: Record<string, IconName> = {
@@ -31,10 +26,21 @@ const PAPER_GLYPHS: Record<string, IconName> = {
   plus: 'plus',
 };
 
-/** react-native-paper draws its icons with ours, so its own icon font is never loaded. */
-export const PAPER_SETTINGS: PaperSettings = {
-  icon: ({ name, color, size, testID }) => {
-    const glyph = PAPER_GLYPHS[name];
-    return glyph ? <Icon name={glyph} color={color} size={size} testID={testID} /> : null;
-  },
+export type PaperIconProps = { name: string; color?: string; size?: number; testID?: string };
+
+/**
+ * What react-native-paper draws its icons with, in place of its icon font: the bundler and Jest
+ * hand the kit this module for the font's, so its controls (a checkbox's box, an icon button, a
+ * field's adornment) draw our glyphs and the font never ships.
+ */
+export const PaperIcon = ({ name, color, size, testID }: PaperIconProps) => {
+  const glyph = PAPER_GLYPHS[name];
+  if (!glyph) {
+    if (__DEV__) console.warn(`No glyph for the kit's icon "${name}"`);
+    return null;
+  }
+  return <Icon name={glyph} color={color} size={size} testID={testID} />;
 };
+
+// The kit takes the font's component as the module's default export.
+export default PaperIcon;
