@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { BUDGETS, checkBudgets, type Results } from './budgets';
@@ -138,12 +138,12 @@ const waitForUrl = async (url: string) => {
   throw new Error(`${url} did not answer within 60 s`);
 };
 
-// Records, from inside the page, when the first element matching the selector appears.
+// Records, from inside the page, when the first element matching the selector appears. Functions
+// sent to the page declare no named function inside: tsx wraps those in a helper the page lacks.
 const markFirstRender = (page: Page, selector: string) =>
   page.addInitScript((ready) => {
-    const found = () => document.querySelector(ready) !== null;
     new MutationObserver((_, observer) => {
-      if (found()) {
+      if (document.querySelector(ready) !== null) {
         (window as unknown as { __firstRender: number }).__firstRender = performance.now();
         observer.disconnect();
       }
@@ -152,7 +152,11 @@ const markFirstRender = (page: Page, selector: string) =>
 
 const readFirstRender = async (page: Page, selector: string) => {
   await page.locator(selector).first().waitFor();
-  return page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender);
+  const at = await page.evaluate(
+    () => (window as unknown as { __firstRender?: number }).__firstRender,
+  );
+  if (at === undefined) throw new Error(`${page.url()}: the first render was not recorded`);
+  return at;
 };
 
 // The sign-in screen's e-mail field is the app's first screen.
@@ -231,16 +235,13 @@ const signInToFirstCard = async (page: Page) => {
   return Date.now() - pressed;
 };
 
-type Metrics = Record<string, number>;
-const metricsOf = async (page: Page): Promise<Metrics> => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  await session.send('HeapProfiler.enable');
-  await session.send('HeapProfiler.collectGarbage');
+// One DevTools session for the whole rest: the counters start again with each new session. The
+// heap is read after a forced collection at both ends, outside the busy time measured between.
+const metricOf = async (session: CDPSession, name: string) => {
   const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  return metrics.find((entry) => entry.name === name)?.value ?? 0;
 };
+const collectGarbage = (session: CDPSession) => session.send('HeapProfiler.collectGarbage');
 
 const atRest = async (page: Page, path: string, ready: RegExp) => {
   await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
@@ -252,19 +253,27 @@ const atRest = async (page: Page, path: string, ready: RegExp) => {
       for (const entry of list.getEntries()) scope.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const before = await metricsOf(page);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('HeapProfiler.enable');
+  await collectGarbage(session);
+  const heapStartBytes = await metricOf(session, 'JSHeapUsedSize');
+  const busyStart = await metricOf(session, 'TaskDuration');
   const started = Date.now();
   await page.waitForTimeout(options.restSeconds * 1000);
-  const after = await metricsOf(page);
+  const busyEnd = await metricOf(session, 'TaskDuration');
   const wall = (Date.now() - started) / 1000;
+  await collectGarbage(session);
+  const heapEndBytes = await metricOf(session, 'JSHeapUsedSize');
+  await session.detach();
   const longTasks = await page.evaluate(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );
   return {
-    busyShare: ((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) / wall,
+    busyShare: (busyEnd - busyStart) / wall,
     longTasks: longTasks.length,
-    heapStartBytes: before.JSHeapUsedSize ?? 0,
-    heapEndBytes: after.JSHeapUsedSize ?? 0,
+    heapStartBytes,
+    heapEndBytes,
   };
 };
 
