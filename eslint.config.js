@@ -3,6 +3,67 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Feature folders. Another folder reaches one only through its front door, the folder's index.ts;
+// inside a folder imports stay relative. Its test kit (testing/) is open to other folders' tests.
+const FEATURES = {
+  Login: 'src/screens/Login',
+  Discover: 'src/screens/Home/Discover',
+  MyTrade: 'src/screens/Home/MyTrade',
+  MyWallet: 'src/screens/Home/MyWallet',
+  Portfolio: 'src/screens/Home/Portfolio',
+  MyAccount: 'src/screens/Home/MyAccount',
+};
+
+// The screens the navigation mounts, which it imports by path (most through lazy loaders, which
+// the rule does not see): a screen kept out of the front door stays out of the chunk of every
+// folder that imports the front door.
+const MOUNTED_SCREENS = {
+  Discover: ['Discover', 'screens/(?<screen>\\w+)/\\k<screen>'],
+  MyTrade: ['MyTrade'],
+  MyWallet: ['MyWallet', 'Statistics'],
+  Portfolio: ['Portfolio', 'TotalPerformanceProductChartModal'],
+  MyAccount: ['MyAccount'],
+};
+
+// An icon font would load with the screen that first uses it; the app draws its own glyphs.
+const ICON_FONTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+  message: 'Use Icon (src/components/Icon.tsx); add a glyph to iconGlyphs if needed.',
+};
+
+// Every setting of the rule below names all its patterns: a later one replaces an earlier one.
+const deepImports = (features, allowed = {}) => [
+  'error',
+  {
+    patterns: [
+      ...features.map((feature) => ({
+        regex: `(^|/)${feature}/(?!testing/)${(allowed[feature] ?? []).map((path) => `(?!(${path})$)`).join('')}`,
+        message: `Import from the front door of ${FEATURES[feature]} (its index.ts), not from its files.`,
+      })),
+      ICON_FONTS,
+    ],
+  },
+];
+
+const frontDoors = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': deepImports(Object.keys(FEATURES)) },
+  },
+  {
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    rules: { 'no-restricted-imports': deepImports(Object.keys(FEATURES), MOUNTED_SCREENS) },
+  },
+  ...Object.entries(FEATURES).map(([feature, folder]) => ({
+    files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
+    rules: {
+      'no-restricted-imports': deepImports(
+        Object.keys(FEATURES).filter((name) => name !== feature),
+      ),
+    },
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,23 +89,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // An icon font would load with the screen that first uses it; the app draws its own glyphs.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
-              message: 'Use Icon (src/components/Icon.tsx); add a glyph to iconGlyphs if needed.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Whether a poll or a refetch counts as loading is the client's rule (src/api/clientDefaults).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/api/clientDefaults.ts'],
@@ -52,11 +96,13 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "Property[key.name='notifyOnNetworkStatusChange']",
+          selector:
+            "Property[key.name='notifyOnNetworkStatusChange'], Property[key.value='notifyOnNetworkStatusChange']",
           message:
             'Set by the client defaults in src/api/clientDefaults.ts, for every query alike.',
         },
       ],
     },
   },
+  ...frontDoors,
 ]);

@@ -301,6 +301,13 @@ describe('registration and password reset', () => {
 
     const tokens = tokensOf(await login('newcomer@example.com', 'Newmember1'), 'authLogin');
     expect(await kycStatusOf(tokens)).toBe('not_attempted');
+    // The app asks a newcomer for the identity check, as it asks Sophie.
+    const flags = await httpExchange(
+      'GET',
+      `${service.origin}/flags?context=${encodeURIComponent(JSON.stringify({ email: 'Newcomer@example.com' }))}`,
+      undefined,
+    );
+    expect(pick(flags.body, 'flags', 'kyc')).toBe(true);
     const started = await service.client.send(
       'main',
       { query: INITIATE_KYC, variables: KYC_ADDRESS },

@@ -54,7 +54,7 @@ test('the notifications sheet lists the member’s notifications and opens their
 test('an unverified member sends the identity check, and the prompt then says it is pending', async ({
   page,
 }) => {
-  await control('flags', { name: 'kyc', value: true });
+  // Sophie's own flags ask her for the identity check.
   await storeSession(page, SOPHIE);
   await page.goto('/');
 

@@ -148,6 +148,12 @@ export const loggedOperations = async (): Promise<string[]> => {
   return requests.map(({ operationName }) => operationName ?? '');
 };
 
+/** Empties dev-service's request log (test mode), e.g. before the press a test counts. */
+export const clearRequestLog = async () => {
+  const response = await fetch(`${SERVICE}/__control/requests`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`control requests: ${response.status}`);
+};
+
 /** How many times dev-service has received the operation. */
 export const countSent = async (operationName: string) =>
   (await loggedOperations()).filter((name) => name === operationName).length;

@@ -129,3 +129,99 @@ test('a notification event refused for its token reopens the subscription once, 
   expect(await countSent('GetNotification')).toBe(2);
   expect(errors).toEqual([]);
 });
+
+test('one token expiry on a product page gives one refresh, and the page stays', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/product/3001');
+  const trade = page.getByTestId('buyTradeButton');
+  await expect(trade).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => countSent('CanCreateOfferQuery')).toBeGreaterThan(0);
+
+  await control('expire-tokens', { emailAddress: OLIVIA.emailAddress });
+  await expect.poll(() => countSent('AuthRefreshAccessToken'), { timeout: 20_000 }).toBe(1);
+  // The polls go on with the new token; a late refusal of the old one starts no refresh.
+  await atRestFor(3_000);
+
+  expect(await countSent('AuthRefreshAccessToken')).toBe(1);
+  await expect(trade).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+for (const [passingFailure, fault] of [
+  ['an HTTP 503', { kind: 'status', status: 503 }],
+  ['a dropped connection', { kind: 'network' }],
+] as const) {
+  test(`a refresh that fails with ${passingFailure} keeps the member signed in, and the next one succeeds`, async ({
+    page,
+  }) => {
+    const errors = trackPageErrors(page);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page.getByText('Active markets', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    const storedToken = () => page.evaluate(() => window.localStorage.getItem('ACCESS_TOKEN'));
+    const firstToken = await storedToken();
+
+    await control('faults', { operationName: 'AuthRefreshAccessToken', ...fault });
+    await control('expire-tokens', { emailAddress: OLIVIA.emailAddress });
+    // The polls that follow the failed refresh try again, and that one goes through.
+    await expect.poll(() => countSent('AuthRefreshAccessToken'), { timeout: 20_000 }).toBe(2);
+    await expect.poll(storedToken).not.toBe(firstToken);
+    await atRestFor(2_000);
+
+    expect(await countSent('AuthRefreshAccessToken')).toBe(2);
+    await expect(page.getByText('Active markets', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toHaveCount(0);
+    // The browser itself reports the failed exchange; the app adds no error of its own.
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  });
+}
+
+test('the notification settings icon goes back to the settings already in the account stack', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/account');
+  await page.getByRole('button', { name: 'Notifications', exact: true }).last().click();
+  await page.getByText('Trading', { exact: true }).click();
+  await expect(page.getByRole('switch').first()).toBeVisible();
+
+  // The account stack keeps its screens while the member is on another tab.
+  await page.getByTestId('tab-Discover').click();
+  await expect(page.getByText('Active markets', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: 'Notification settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(0);
+
+  // One step back is the account menu: the settings were not stacked a second time.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Account details' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the address form carries no record in its address, and a reload of it opens a working screen', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/account');
+  await page.getByRole('button', { name: 'Address', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit address' }).first().click();
+  await expect(page.getByRole('heading', { name: /address$/ })).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('[object');
+
+  await page.reload();
+  await expect(
+    page
+      .getByRole('heading', { name: /address$/ })
+      .or(page.getByText('Active markets', { exact: true })),
+  ).toBeVisible({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+});

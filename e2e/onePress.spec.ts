@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, SERVICE, storeSession, trackPageErrors } from './devService';
+import { clearRequestLog, control, countSent, storeSession, trackPageErrors } from './devService';
 
 // One intent, one request: a second press while an answer is slow sends nothing, and money
 // fields on the web, where a number pad filters nothing, refuse what cannot be paid.
-
-/** How many requests of the operation dev-service received (its request log, test mode). */
-const received = async (operationName: string) => {
-  const response = await fetch(`${SERVICE}/__control/requests`);
-  const { requests } = (await response.json()) as {
-    requests: { operationName: string | null }[];
-  };
-  return requests.filter((request) => request.operationName === operationName).length;
-};
-
-const clearRequestLog = () => fetch(`${SERVICE}/__control/requests`, { method: 'DELETE' });
 
 const slow = (operationName: string) =>
   control('faults', { operationName, kind: 'delay', delayMs: 1500 });
@@ -74,7 +63,7 @@ test('a top-up refuses amounts it cannot pay and charges the saved card once how
   await expect(page.getByText(/Your top up has been successful/)).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/one-press-top-up.png' });
   await expect(payNow).toHaveCount(0);
-  expect(await received('CreateCardPaymentMutation')).toBe(1);
+  expect(await countSent('CreateCardPaymentMutation')).toBe(1);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect.poll(() => funds(page), { timeout: 10_000 }).toBe(before + 25);
   expect(errors).toEqual([]);
@@ -117,6 +106,52 @@ test('a bid refuses a price with pence and is posted once however often Confirm 
   await confirm.dblclick();
   await confirm.click({ force: true }).catch(() => undefined);
   await expect(page.getByText('Your bid has been placed')).toBeVisible({ timeout: 20_000 });
-  expect(await received('Bid')).toBe(1);
+  expect(await countSent('Bid')).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('a withdrawal refuses amounts and bank details it cannot pay out and is sent once however often Confirm is pressed', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/wallet');
+  await page.getByRole('button', { name: 'Withdraw funds' }).click();
+  const amount = page.getByPlaceholder('0,000');
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  const sortCode = page.getByPlaceholder('Sort code');
+  await page.getByPlaceholder('Name on account').pressSequentially('Olivia Bennett');
+  await page.getByPlaceholder('Account number').pressSequentially('12345678');
+  await sortCode.pressSequentially('abcdef');
+  await expect(page.getByText('Sort code - digits only')).toBeVisible();
+  await sortCode.fill('');
+  await sortCode.pressSequentially('123456');
+  await expect(page.getByText('Sort code - digits only')).toHaveCount(0);
+  for (const [typed, message] of [
+    ['0', 'The amount must be more than £0'],
+    ['-5', 'The amount must be more than £0'],
+    ['1e5', 'Enter the amount in digits, such as 250 or 250.50'],
+    ['12.345', 'Enter at most two decimals (pence)'],
+  ] as const) {
+    await amount.fill('');
+    await amount.pressSequentially(typed);
+    await expect(amount).toHaveValue(typed);
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(confirm).toBeDisabled();
+  }
+
+  await amount.fill('');
+  await amount.pressSequentially('10.50');
+  await expect(confirm).toBeEnabled();
+  await slow('WithdrawConfirmation');
+  await clearRequestLog();
+  await confirm.dblclick();
+  await confirm.click({ force: true }).catch(() => undefined);
+  await expect(
+    page.getByText(
+      'Finance will be in touch within 24 hours to confirm bank details for withdrawal',
+    ),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(await countSent('WithdrawConfirmation')).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { control, storeSession, trackPageErrors } from './devService';
+import { control, countSent, storeSession, trackPageErrors } from './devService';
 
 test.beforeEach(() => control('reset'));
 test.afterEach(() => control('reset'));
@@ -78,5 +78,65 @@ test('closing the delivery success sheet by its backdrop clears the selection, s
   await page.getByTestId('truck').click();
   await expect(page.getByText('0 Unit(s) selected')).toBeVisible();
   await expect(page.getByTestId('requestTransfer-CTA')).toBeDisabled();
+  expect(errors).toEqual([]);
+});
+
+test('a delivery request is sent once: a second press on Confirm and a tap beside the processing sheet send nothing more', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/portfolio');
+  await expect(page.getByText(/\d+ Result\(s\)/)).toBeVisible();
+
+  await page.getByTestId('truck').click();
+  await page
+    .locator('[data-testid="Portfolio-WineResultCard-Parent-Checkbox"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+  await expect(page.getByText(/^[1-9]\d* Unit\(s\) selected$/)).toBeVisible();
+  await page.getByTestId('requestTransfer-CTA').click();
+  await page.getByTestId('confirmDeliveryAddress').click();
+  await control('faults', { operationName: 'TransferInventoryOut', kind: 'delay', delayMs: 3000 });
+  await page.getByTestId('confirmRequestTransfer').dblclick();
+
+  const processing = page.getByText('Please wait, we are processing your transfer request');
+  await expect(processing).toBeVisible();
+  // The processing sheet stays however the dimmed screen above it is tapped.
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 195, y: 40 } });
+  await expect(processing).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your transfer request has been placed. One of our team will be in touch to organise delivery',
+    ),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(await countSent('TransferInventoryOut')).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('Continue tapped while the review sheet is still opening leads on to the confirmation', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  await storeSession(page);
+  await page.goto('/portfolio');
+  await expect(page.getByText(/\d+ Result\(s\)/)).toBeVisible();
+  // A slow phone: the sheet takes long enough to open for a tap to land mid-way.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  await page.getByTestId('truck').click();
+  await page
+    .locator('[data-testid="Portfolio-WineResultCard-Parent-Checkbox"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+  await page.getByTestId('requestTransfer-CTA').click();
+  const toAddress = page.getByTestId('confirmDeliveryAddress');
+  await expect(toAddress).toBeInViewport({ ratio: 0.5 });
+  // No wait for the sheet to settle: the tap comes while it still slides up.
+  await toAddress.click({ force: true });
+  await expect(page.getByTestId('confirmRequestTransfer')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -104,9 +104,6 @@ test('a newcomer registers, opens the e-mailed link, signs in and passes the ide
   await page.goto(link);
   await expect(page.getByText('Your e-mail address is verified.')).toBeVisible();
 
-  await request.post(`${SERVICE}/__control/flags`, {
-    data: { name: 'kyc', value: true, emailAddress },
-  });
   await page.goto('/');
   await page.getByLabel('login_input_email').pressSequentially(emailAddress);
   await page.getByLabel('login_input_password').pressSequentially('Analytical1843');
@@ -118,6 +115,7 @@ test('a newcomer registers, opens the e-mailed link, signs in and passes the ide
     .getByRole('button', { name: 'Cancel' })
     .click();
 
+  // A newcomer is asked for the identity check.
   await page.getByText('Verify', { exact: true }).click();
   await page.getByRole('textbox', { name: 'First name' }).fill('Ada');
   await page.getByRole('textbox', { name: 'Last name' }).fill('Lovelace');

@@ -54,6 +54,9 @@ test('a member signs in with password and one-time code and stays signed in afte
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Enter the verification code sent to your email')).toBeVisible();
+  // The address names the screen alone: no e-mail address and no secret of the challenge.
+  expect(new URL(page.url()).search).toBe('');
+  expect(decodeURIComponent(page.url())).not.toContain(MARCUS.emailAddress);
   const verify = page.getByRole('button', { name: 'Verify' });
   const code = page.getByLabel('One-time passcode', { exact: true });
   await code.pressSequentially('99999');
@@ -107,4 +110,24 @@ test('a member enrolled in the browser signs in by biometrics at the next visit'
   await expect(signedInTree(page)).toBeVisible();
   await expect.poll(() => stored(page, 'ACCESS_TOKEN')).toBeTruthy();
   expect(await stored(page, 'REFRESH_TOKEN')).not.toBe(firstRefreshToken);
+});
+
+test('a reload of the one-time-code screen, whose challenge the address does not keep, opens sign-in', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto('/');
+  await typePassword(page, MARCUS.emailAddress, MARCUS.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Enter the verification code sent to your email')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByText('Enter the verification code sent to your email')).toHaveCount(0);
+  await typePassword(page, MARCUS.emailAddress, MARCUS.password);
+  await expect(page.getByRole('heading', { name: 'Authentication method' })).toBeVisible();
+  expect(errors).toEqual([]);
 });

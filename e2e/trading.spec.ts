@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { CHARLES, control, drawDownFunds, storeSession, trackPageErrors } from './devService';
+import {
+  CHARLES,
+  control,
+  drawDownFunds,
+  OLIVIA,
+  storeSession,
+  trackPageErrors,
+} from './devService';
 
 test.beforeEach(() => control('reset'));
 test.afterEach(() => control('reset'));
@@ -93,5 +100,35 @@ test('buy now preselects the default saved card when the funds do not cover the 
   const checkWindow = await cardCheck;
   if (!checkWindow.isClosed()) await checkWindow.waitForEvent('close');
   await expect(page.getByTestId('TradeSummary_confirm')).toBeEnabled({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a bid price typed while the chooser still fades keeps its focus and every keystroke', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  // £50 left: from a £66 price on, the funds do not cover the bid and the banner shows.
+  await drawDownFunds(OLIVIA, 50);
+  await storeSession(page, OLIVIA);
+  await page.goto('/product/3009');
+  await page.getByText('Buy / Trade').click();
+  const chooserBuyNow = page.getByRole('button', { name: 'Buy now', exact: true });
+  await expect(chooserBuyNow).toBeVisible();
+  // Animations run slowly, as on a busy phone: the member types before the chooser has gone.
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Animation.enable');
+  await devTools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+
+  const price = page.getByPlaceholder('Insert price');
+  await price.click();
+  await price.pressSequentially('66', { delay: 60 });
+  await expect(page.getByText('Action required')).toBeVisible();
+  await expect(chooserBuyNow).toHaveCount(0, { timeout: 10_000 });
+  // The member goes on typing without tapping the field again.
+  await page.keyboard.type('50.50', { delay: 60 });
+  await expect(price).toBeFocused();
+  await expect(price).toHaveValue('6650.50');
+  await expect(page.getByText('Enter whole pounds, such as 250, without pence')).toBeVisible();
   expect(errors).toEqual([]);
 });

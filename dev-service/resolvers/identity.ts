@@ -8,6 +8,7 @@ import {
   serviceError,
   unauthenticated,
 } from '../errors';
+import { NEWCOMER_FLAGS } from '../fixtures/members';
 import { hashPassword, passwordMatches } from '../passwords';
 import { requireMember, type Context } from '../service';
 import { memberByEmail, type Member } from '../store';
@@ -269,6 +270,7 @@ const authRegister = (
     deleted: false,
   });
   store.categories.set(userId, []);
+  context.service.memberFlags.set(input.emailAddress.trim().toLowerCase(), { ...NEWCOMER_FLAGS });
   sendVerificationEmail(context.service, userId);
   return { userId };
 };

@@ -1,7 +1,19 @@
 import { gql, InMemoryCache } from '@apollo/client';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  buildSchema,
+  getNamedType,
+  isObjectType,
+  Kind,
+  TypeInfo,
+  visit,
+  visitWithTypeInfo,
+} from 'graphql';
 
 import { GET_ACTIVE_MARKETS } from '../graphql/operations/discovery';
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
+import { REGISTRY } from '../graphql/registry';
 import { cacheConfig } from './cacheConfig';
 
 const notification = (id: number) => ({
@@ -164,5 +176,47 @@ describe('cacheConfig', () => {
         percentageDifference: 20,
       },
     });
+  });
+
+  it('merges the objects that one operation selects without the id another one asks for', () => {
+    const schema = buildSchema(readFileSync(join(__dirname, '../graphql/schema.graphql'), 'utf8'));
+    const typeInfo = new TypeInfo(schema);
+    // Per parent field ("Asset.vintage") whose type has an id: the operations that select it
+    // with the id and those that leave it out.
+    const selections = new Map<string, { typeName: string; withId: string[]; without: string[] }>();
+    REGISTRY.forEach(({ name, document }) =>
+      visit(
+        document,
+        visitWithTypeInfo(typeInfo, {
+          Field: (field) => {
+            const type = typeInfo.getType();
+            const named = type ? getNamedType(type) : undefined;
+            const parent = typeInfo.getParentType();
+            if (!field.selectionSet || !parent || !isObjectType(named) || !named.getFields().id) {
+              return;
+            }
+            const key = `${parent.name}.${field.name.value}`;
+            const entry = selections.get(key) ?? { typeName: named.name, withId: [], without: [] };
+            const asksId = field.selectionSet.selections.some(
+              (selection) => selection.kind === Kind.FIELD && selection.name.value === 'id',
+            );
+            (asksId ? entry.withId : entry.without).push(name);
+            selections.set(key, entry);
+          },
+        }),
+      ),
+    );
+
+    // Stored without its id, such an object replaces the cached one the other operations
+    // linked there, and they can no longer be answered from the cache.
+    const unmerged = [...selections.entries()]
+      .filter(
+        ([, { typeName, withId, without }]) =>
+          withId.length > 0 &&
+          without.length > 0 &&
+          cacheConfig.typePolicies?.[typeName]?.merge !== true,
+      )
+      .map(([key, { without }]) => `${key} in ${without.join(', ')}`);
+    expect(unmerged).toEqual([]);
   });
 });

@@ -24,6 +24,10 @@ export const cacheConfig: InMemoryCacheConfig = {
     // alone). Merged into the cached vintage, such an answer adds fields; replacing would cut
     // the asset's link to its vintage and leave every other reader of it incomplete.
     WineVintage: { merge: true },
+    // The product page asks for a wine's region and appellation by name alone, the watchlist
+    // and the holdings with their ids: the same merge keeps the lists readable from the cache.
+    WineRegion: { merge: true },
+    WineAppellation: { merge: true },
     // Objects without an id of their own belong to their parent: merge what each query asks.
     MarketMetrics: { merge: true },
     Performance: { merge: true },

@@ -43,7 +43,7 @@ describe('logError', () => {
 
     expect(lastCapture()).toEqual({
       method: 'captureException',
-      error,
+      error: new Error('boom'),
       context: {
         extra: {
           filename: params.filename,
@@ -92,6 +92,11 @@ describe('logError', () => {
     expect(stringified).not.toMatch(/mfa-secret-1|123456|mfaToken/);
     expect(stringified).toMatch(/UNAUTHENTICATED/);
     expect(stringified).toMatch(/"error": "mfa_required"/);
+    // The exception itself is handed over as its name, message and stack alone.
+    const reported = lastCapture()?.error;
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported).toMatchObject({ name: 'CombinedGraphQLErrors', stack: error.stack });
+    expect(reported).not.toHaveProperty('errors');
   });
 
   it('gives a failed exchange its name, message, status and body without tokens', () => {
@@ -111,6 +116,19 @@ describe('logError', () => {
       body: { message: 'Service unavailable' },
     });
     expect(JSON.stringify(reported)).not.toContain('acc-1');
+  });
+
+  it('gives a dropped connection its name and message', () => {
+    logError({
+      error: new TypeError('Network request failed'),
+      filename: 'client/networkError',
+      userFlow: 'auth',
+    });
+
+    expect(JSON.parse(lastCapture()?.context.extra.stringifiedError ?? '{}')).toEqual({
+      name: 'TypeError',
+      message: 'Network request failed',
+    });
   });
 
   it.each([

@@ -90,6 +90,27 @@ const stringifyError = (error: unknown): string => {
   }
 };
 
+const messageOf = (error: unknown): string => {
+  if (error instanceof Error) return error.message;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  if (typeof error === 'string') return error;
+  return 'A value that is not an error was thrown';
+};
+
+/**
+ * The exception crash reporting is handed: the caught one's name, message and stack alone.
+ * The caught object itself can hold a response body with a challenge token, or a request with
+ * its variables, which the SDK would serialise; what else it tells is in `stringifiedError`.
+ */
+const toReportedError = (error: unknown): Error => {
+  const reported = new Error(messageOf(error));
+  if (error instanceof Error) {
+    reported.name = error.name;
+    if (error.stack) reported.stack = error.stack;
+  }
+  return reported;
+};
+
 /** Reports a caught failure to crash reporting; never throws. */
 export const logError = ({
   error,
@@ -105,7 +126,7 @@ export const logError = ({
       platform: Platform.OS,
     };
     if (accountType !== undefined) extra.accountType = accountType;
-    crashReporting.captureException(error, {
+    crashReporting.captureException(toReportedError(error), {
       extra,
       tags: { userFlow, subscription: subscription ?? '' },
     });

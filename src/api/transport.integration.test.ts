@@ -15,6 +15,10 @@ const MEMBER = { emailAddress: 'olivia.bennett@example.com', password: 'Claret19
 
 type Transport = {
   client: typeof import('./client');
+  discovery: typeof import('../graphql/operations/discovery');
+  portfolio: typeof import('../graphql/operations/portfolio');
+  product: typeof import('../graphql/operations/product');
+  orders: typeof import('../graphql/operations/orders');
   session: typeof import('./session');
   tokens: typeof import('./authTokenVar');
   identity: typeof import('../graphql/operations/identity');
@@ -61,6 +65,18 @@ beforeAll(async () => {
   Object.assign(globalThis, { WebSocket, fetch: loopbackFetch });
   transport = {
     client: jest.requireActual<typeof import('./client')>('./client'),
+    discovery: jest.requireActual<typeof import('../graphql/operations/discovery')>(
+      '../graphql/operations/discovery',
+    ),
+    portfolio: jest.requireActual<typeof import('../graphql/operations/portfolio')>(
+      '../graphql/operations/portfolio',
+    ),
+    product: jest.requireActual<typeof import('../graphql/operations/product')>(
+      '../graphql/operations/product',
+    ),
+    orders: jest.requireActual<typeof import('../graphql/operations/orders')>(
+      '../graphql/operations/orders',
+    ),
     session: jest.requireActual<typeof import('./session')>('./session'),
     tokens: jest.requireActual<typeof import('./authTokenVar')>('./authTokenVar'),
     identity: jest.requireActual<typeof import('../graphql/operations/identity')>(
@@ -242,5 +258,43 @@ describe('the transport against dev-service', () => {
 
     await expect(getFeatureFlag('kyc')).resolves.toBe(true);
     await expect(getFeatureFlag('addCard-13226')).resolves.toBe(true);
+  });
+
+  it('writes the watchlist and the holdings whole beside the product reads, so the cache answers them alone', async () => {
+    await signIn();
+    const warnings = [
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+    ];
+    const { client } = transport.client;
+    const watchlist = transport.discovery.GET_WATCH_LIST_ITEMS;
+    const holdings = transport.portfolio.GET_Vorrin_HOLDINGS;
+
+    const { data: held } = await client.query({ query: holdings });
+    const { data: watched } = await client.query({ query: watchlist });
+    const asset = held?.holdingsCurrent?.[0]?.asset;
+    expect(asset?.id).toBeDefined();
+    expect(watched?.watchListItems?.length).toBeGreaterThan(0);
+    // The product page's reads share the assets and their vintages, one of them without the
+    // vintage's id; the lists must still be answered from the cache alone afterwards.
+    const productReads = {
+      query: transport.product.PRODUCT_ASSETS_BY_WINE_VINTAGE_ID,
+      variables: { wineVintageId: asset?.vintage?.id },
+    };
+    const { data: product } = await client.query(productReads);
+    await client.query({
+      query: transport.orders.CAN_CREATE_OFFER_QUERY,
+      variables: { assetId: asset?.id ?? 0 },
+    });
+    expect(client.readQuery({ query: watchlist })).toEqual(watched);
+    expect(client.readQuery({ query: holdings })).toEqual(held);
+    expect(client.readQuery(productReads)).toEqual(product);
+
+    // The next polls write the same answers again, in full.
+    await client.query({ query: watchlist, fetchPolicy: 'network-only' });
+    await client.query({ query: holdings, fetchPolicy: 'network-only' });
+    warnings.forEach((warning) => expect(warning).not.toHaveBeenCalled());
+    expect(client.readQuery({ query: watchlist })).toEqual(watched);
+    expect(client.readQuery({ query: holdings })).toEqual(held);
   });
 });

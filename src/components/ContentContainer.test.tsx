@@ -11,7 +11,7 @@ import { cacheConfig } from '../api/cacheConfig';
 import { clientDefaults } from '../api/clientDefaults';
 import { authUserVar } from '../api/session';
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
-import { addArrivedNotification } from '../screens/Home/MyAccount/useNotificationsSubscription';
+import { addArrivedNotification } from '../screens/Home/MyAccount';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { settleBottomSheets } from '../test-utils/settleBottomSheets';
 import { ContentContainer, type ContentContainerProps } from './ContentContainer';

@@ -1,4 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +17,10 @@ export type SheetFrame = {
   title: string;
   /** The step's one snap point: a percentage of the screen height ("85%") or points. */
   snapPoints: (string | number)[];
-  /** Hides the close icon, so only the chain can close the sheet (while a step is processing). */
+  /**
+   * Only the chain can close the sheet (while a step is processing): no close icon, and neither
+   * a tap on the backdrop nor a swipe down closes it.
+   */
   hideClose?: boolean;
   /** Draws the step without the handle row at all. */
   headerless?: boolean;
@@ -72,6 +79,10 @@ export const SheetChainFrame = ({
     () => <SheetHandle style={handleStyle} title={title} hideClose={hideClose} onPress={onClose} />,
     [handleStyle, title, hideClose, onClose],
   );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} locked={hideClose} />,
+    [hideClose],
+  );
 
   return (
     <BottomSheetModal
@@ -80,7 +91,8 @@ export const SheetChainFrame = ({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       topInset={insets.top}
-      backdropComponent={SheetBackdrop}
+      backdropComponent={renderBackdrop}
+      enablePanDownToClose={!hideClose}
       handleComponent={headerless ? null : renderHandle}
       onChange={onChange}
       onDismiss={onDismiss}

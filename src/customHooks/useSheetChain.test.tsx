@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { settleBottomSheets } from '../test-utils/settleBottomSheets';
@@ -102,6 +102,21 @@ describe('useSheetChain with a real BottomSheetModal', () => {
     expect(shownBody()).toEqual(['body of second']);
     expect(events).toEqual(['index 0', 'index -1', 'index 0']);
   });
+
+  it.each([0, 50, 120, 300])(
+    'goToSheet %i ms into the opening of a step still presents the next',
+    (ms) => {
+      renderOwner();
+      press('present first');
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+      press('go to second');
+      settle();
+      expect(record()).toBe('second|');
+      expect(shownBody()).toEqual(['body of second']);
+    },
+  );
 
   it('goToSheet to the step already shown closes it and opens it again', () => {
     const events: number[] = [];

@@ -70,17 +70,28 @@ export const useSheetChain = <Step extends string = string>({
   // Whether we asked the sheet to close and it has not reported closed yet. A present in
   // that interval waits for the close to end, else the ending close would take it away.
   const isClosingRef = useRef(false);
+  // Whether the sheet was presented and has not reported itself open yet. A sheet closed in
+  // that interval leaves without its closed signal, and the chain would wait for ever, so a
+  // close asked for then waits until the sheet is open.
+  const isOpeningRef = useRef(false);
+  const closeWhenOpenRef = useRef(false);
 
   useEffect(() => {
     const sheet = bottomSheetRef.current;
     if (!sheet) return;
     if (sheetState.current !== '' && sheetState.next === '') {
+      closeWhenOpenRef.current = false;
       if (isClosingRef.current) return;
+      if (!isUpRef.current) isOpeningRef.current = true;
       isUpRef.current = true;
       sheet.present();
       sheet.expand();
     } else if (sheetState.current === '') {
       if (!isUpRef.current || isClosingRef.current) return;
+      if (isOpeningRef.current) {
+        closeWhenOpenRef.current = true;
+        return;
+      }
       isClosingRef.current = true;
       sheet.close();
       sheet.dismiss();
@@ -89,10 +100,20 @@ export const useSheetChain = <Step extends string = string>({
 
   const handleSheetChange = useCallback(
     (index: number) => {
-      if (index !== -1) return;
+      if (index !== -1) {
+        isOpeningRef.current = false;
+        if (closeWhenOpenRef.current) {
+          closeWhenOpenRef.current = false;
+          // A new record runs the reaction again, which now closes the open sheet.
+          setSheetState((state) => ({ ...state }));
+        }
+        return;
+      }
       const wasClosing = isClosingRef.current;
       isUpRef.current = false;
       isClosingRef.current = false;
+      isOpeningRef.current = false;
+      closeWhenOpenRef.current = false;
       onClosedRef.current?.(stateRef.current);
       setSheetState((state) => {
         if (state.next !== '') {

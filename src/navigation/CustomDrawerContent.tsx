@@ -12,11 +12,11 @@ import { WalletSvg } from '../assets/svg/WalletSvg';
 import { getEnvConfig } from '../config/config';
 import { KNOWLEDGE_BASE_URL } from '../config/settings';
 import { browser } from '../platform/browser';
-import { useDeepLinkProduct } from '../screens/Home/Discover/useDeepLinkProduct';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { useDeepLinkPortfolio } from './useDeepLinkPortfolio';
+import { useDeepLinkProduct } from './useDeepLinkProduct';
 
 const ICON_SIZE = 28;
 
@@ -53,7 +53,7 @@ export const CustomDrawerContent = ({ navigation }: DrawerContentComponentProps)
   const insets = useSafeAreaInsets();
 
   const goToTab = (screen: DrawerTabRoute) => {
-    navigation.navigate('Home', { screen: 'HomeTabs', params: { screen } });
+    navigation.navigate('Home', { screen: 'HomeTabs', params: { screen }, pop: true });
     navigation.closeDrawer();
   };
   const openAccountSettings = () => {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { InfoSnackbar } from '../components/InfoSnackbar';
-import { useNotificationsSubscription } from '../screens/Home/MyAccount/useNotificationsSubscription';
-import { useTopUpSheets } from '../screens/Home/MyWallet/useTopUpSheets';
+import { useNotificationsSubscription } from '../screens/Home/MyAccount';
+import { useTopUpSheets } from '../screens/Home/MyWallet';
 import { PALETTE } from '../theme/palette';
 import { generateKYCSnackbarContent } from './generateKYCSnackbarContent';
 import { isSheetVisible } from './isSheetVisible';

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthenticatorSelect } from '../screens/Login/AuthenticatorSelect';
-import { CheckEmail } from '../screens/Login/CheckEmail';
-import { ForgotPassword } from '../screens/Login/ForgotPassword';
-import { OtpSubmit } from '../screens/Login/OtpSubmit';
-import { SignIn } from '../screens/Login/SignIn';
-import { SignUp } from '../screens/Login/SignUp';
+import {
+  AuthenticatorSelect,
+  CheckEmail,
+  ForgotPassword,
+  OtpSubmit,
+  SignIn,
+  SignUp,
+} from '../screens/Login';
 import type { LoginStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

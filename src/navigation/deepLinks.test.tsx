@@ -134,6 +134,26 @@ describe('links and pushes while signed in', () => {
   });
 
   it.each([
+    ['a portfolio link', () => links.open('https://app.example.org/portfolio')],
+    [
+      'a tapped push redirecting to it',
+      () => push.tapInBackground({ data: { redirectTo: 'portfolio' } }),
+    ],
+  ])('goes back from a product page to the one set of tabs for %s', async (_case, deliver) => {
+    await renderSignedIn();
+    act(() => links.open('vorrin://product/88'));
+    expect(await screen.findByRole('header', { name: 'Asset 88' })).toBeTruthy();
+
+    act(deliver);
+
+    expect(await screen.findByText('Portfolio tab {}')).toBeTruthy();
+    // The tabs beneath the product page took it; no second set was stacked above the page.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Asset 88', hidden)).toBeNull();
+    expect(screen.getAllByText(/^Discover tab/, hidden)).toHaveLength(1);
+  });
+
+  it.each([
     'https://app.example.org/product/abc',
     'https://app.example.org/product/0',
     'https://app.example.org/product/',

@@ -67,3 +67,30 @@ describe('the web addresses of screens', () => {
     expect(path).not.toMatch(/data=|object/);
   });
 });
+
+describe('web addresses open', () => {
+  const deepestRoute = (path: string) => {
+    const { getStateFromPath, config } = linking;
+    if (!getStateFromPath) throw new Error('linking reads no addresses');
+    let state = getStateFromPath(path, config);
+    let name: string | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      name = route?.name;
+      state = route?.state;
+    }
+    return name;
+  };
+
+  it.each(['/learn', '/wine-index', '/learn/', '/wine-index?indexName=Bordeaux'])(
+    'Discover for %s, a page made of what its opener passes',
+    (path) => {
+      expect(deepestRoute(path)).toBe('Discover');
+    },
+  );
+
+  it('the page they name', () => {
+    expect(deepestRoute('/wallet')).toBe('MyWallet');
+    expect(deepestRoute('/product/3001')).toBe('ProductDetails');
+  });
+});

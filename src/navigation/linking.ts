@@ -7,7 +7,7 @@ import {
 import * as Linking from 'expo-linking';
 
 import { ENV } from '../config/config';
-import { toAssetId } from '../screens/Home/Discover/productAssetId';
+import { toAssetId } from './productAssetId';
 import type { RootStackParamList } from './routeParams';
 
 // Second-factor secrets and the member's e-mail address travel as route parameters; they never
@@ -70,6 +70,12 @@ type NavigationStateLike = {
   routes: readonly { params?: object; state?: NavigationStateLike }[];
 };
 
+// Pages made of what their opener passes (an article, a wine index) have nothing to show from
+// their address alone, so their addresses open Discover.
+const OPENER_MADE_PATHS = ['learn', 'wine-index'];
+
+const pathnameOf = (path: string) => (path.split('?')[0] ?? '').replace(/^\/+|\/+$/g, '');
+
 const isNaNValue = (value: unknown) => typeof value === 'number' && Number.isNaN(value);
 
 // An address whose asset id is not a whole number above 0 names no page.
@@ -84,6 +90,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: { screens },
   getStateFromPath: (path, options) => {
+    if (OPENER_MADE_PATHS.includes(pathnameOf(path))) return defaultGetStateFromPath('/', options);
     const state = defaultGetStateFromPath(path, options);
     return namesMissingAsset(state) ? undefined : state;
   },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AddressType } from '../graphql/valueSets';
-import type { ClientAddress } from '../screens/Home/MyAccount/addressTypes';
+import type { ClientAddress } from '../screens/Home/MyAccount';
 
 export type LearnParams = {
   title: string;

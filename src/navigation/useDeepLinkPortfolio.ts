@@ -20,9 +20,10 @@ export const useDeepLinkPortfolio = () => {
     const openPortfolio = (opens: boolean) => {
       // While signed out nothing is acted on; a leaving tree may still be mounted.
       if (!mounted || !opens || authTokenVar() === null) return;
+      // Back to the tabs beneath a product page, never a second set of tabs above it.
       navigation.navigate('HomeDrawer', {
         screen: 'Home',
-        params: { screen: 'HomeTabs', params: { screen: 'Portfolio' } },
+        params: { screen: 'HomeTabs', params: { screen: 'Portfolio' }, pop: true },
       });
     };
 

@@ -6,12 +6,8 @@ import { FailSheet } from '../components/FailSheet';
 import { SheetChainFrame } from '../components/SheetChainFrame';
 import { SuccessSheet } from '../components/SuccessSheet';
 import { useSheetChain } from '../customHooks/useSheetChain';
-import { IdentityVerification } from '../screens/Home/MyAccount/IdentityVerification';
-import { KYCAddress } from '../screens/Home/MyAccount/KYCAddress';
-import type { KYCform } from '../screens/Home/MyAccount/KYCform';
-import { getTopUpSnapPoint } from '../screens/Home/MyWallet/getTopUpSnapPoint';
-import { getTopUpTitle } from '../screens/Home/MyWallet/getTopUpTitle';
-import type { TopUpSheetName } from '../screens/Home/MyWallet/topUpSheetName';
+import { IdentityVerification, KYCAddress, type KYCform } from '../screens/Home/MyAccount';
+import { getTopUpSnapPoint, getTopUpTitle, type TopUpSheetName } from '../screens/Home/MyWallet';
 
 /** The identity check run from the home tabs' prompt: identity, address, then the outcome. */
 export const useKycSheets = () => {

@@ -8,9 +8,7 @@ import {
 import { Button, Text, View } from 'react-native';
 
 import type { LoginStackParamList } from '../navigation/routeParams';
-import { CheckEmail } from '../screens/Login/CheckEmail';
-import { ForgotPassword } from '../screens/Login/ForgotPassword';
-import { SignUp } from '../screens/Login/SignUp';
+import { CheckEmail, ForgotPassword, SignUp } from '../screens/Login';
 import { renderWithProviders } from './renderWithProviders';
 import { createScriptedLink, type Responder } from './scriptedLink';
 

@@ -16,6 +16,7 @@ import { CodeField } from './CodeField';
 import { Container } from './Container';
 import { KeyboardDismissiveView } from './KeyboardDismissiveView';
 import { useAppState } from './useAppState';
+import { useRestartWithoutChallenge } from './useRestartWithoutChallenge';
 import { CODE_LENGTH, useOtpVerify } from './useOtpVerify';
 
 type OtpSubmitProps = NativeStackScreenProps<LoginStackParamList, 'OtpSubmit'>;
@@ -23,9 +24,9 @@ type OtpSubmitProps = NativeStackScreenProps<LoginStackParamList, 'OtpSubmit'>;
 const DISABLED_BUTTON = { backgroundColor: '#493B5F' } as const;
 const WHOLE_CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 
-export const OtpSubmit = ({ route }: OtpSubmitProps) => {
+export const OtpSubmit = ({ navigation, route }: OtpSubmitProps) => {
   const { t } = useTranslation();
-  // After a reload the secret parameters are gone; verifying then fails with the code banner.
+  useRestartWithoutChallenge(navigation, !!route.params?.oobCode && !!route.params?.mfaToken);
   const { value, loading, error, setValue, verify } = useOtpVerify({
     oobCode: route.params?.oobCode ?? '',
     mfaToken: route.params?.mfaToken ?? '',

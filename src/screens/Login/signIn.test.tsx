@@ -267,6 +267,13 @@ describe('second factor', () => {
       'mfaOtpCode',
       'mfaToken',
     ]);
+    // The sign-in's refusal that asked for the second factor is reported without its
+    // challenge token or the one-time code's handle.
+    const secrets = [challenge?.variables.mfaToken, verification?.variables.mfaOobCode];
+    expect(secrets.every((secret) => typeof secret === 'string' && secret.length > 0)).toBe(true);
+    expect(reports()).toContainEqual(['SignIn', 'auth']);
+    const reported = JSON.stringify(crashReporting.requests);
+    secrets.forEach((secret) => expect(reported).not.toContain(String(secret)));
   });
 
   it('offers a close button on the second-factor screens only, which goes back', async () => {

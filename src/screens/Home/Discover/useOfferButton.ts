@@ -1,5 +1,4 @@
-import { useCanCreateOffer } from '../MyTrade/useCanCreateOffer';
-import type { OfferButtonState } from '../MyTrade/TradeMenu';
+import { useCanCreateOffer, type OfferButtonState } from '../MyTrade';
 
 /** The trade menu's offer button for the picked asset (-1 while none is picked). */
 export const useOfferButton = (assetId?: number | null): OfferButtonState => {

@@ -16,7 +16,7 @@ import {
 import type { HomeStackParamList, HomeTabsParamList } from '../../../navigation/routeParams';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
-import { NOTIFICATIONS_COUNT } from '../Discover/notificationsCount';
+import { NOTIFICATIONS_COUNT } from './notificationsCount';
 import { handleNotificationPress } from './handleNotificationPress';
 import { NOTIFICATION_ROW_HEIGHT, NotificationItem } from './NotificationItem';
 

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { getErrorBodyText } from '../../Login/errorBody';
+import { getErrorBodyText } from '../../Login';
 
 /**
  * What a failed profile update tells the member: the service's title for the refusal, or a

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { getErrorBodyText } from '../../Login/errorBody';
+import { getErrorBodyText } from '../../Login';
 
 /**
  * What a failed password change tells the member. The service refuses a wrong current password

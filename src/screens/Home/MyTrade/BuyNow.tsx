@@ -13,13 +13,16 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
-import { AddAddressBox } from '../MyAccount/AddAddressBox';
-import { PaymentCard } from '../MyWallet/PaymentCard';
-import { PayNowButton } from '../MyWallet/PayNowButton';
-import { useCreditCardForm } from '../MyWallet/useCreditCardForm';
-import { useGetCardsDetails, type CardDetail } from '../MyWallet/useGetCardsDetails';
-import { useWallet } from '../MyWallet/useWallet';
-import { WalletBalance } from '../MyWallet/WalletBalance';
+import { AddAddressBox } from '../MyAccount';
+import {
+  PaymentCard,
+  PayNowButton,
+  useCreditCardForm,
+  useGetCardsDetails,
+  useWallet,
+  WalletBalance,
+  type CardDetail,
+} from '../MyWallet';
 import { BreakDownItem } from './BreakDownItem';
 import { buyNowCosts } from './buyNowCosts';
 import { DeliveryNote } from './DeliveryNote';

@@ -23,7 +23,7 @@ import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identit
 import { CANCEL_ORDER, GET_ALL_ORDERS } from '../../../graphql/operations/orders';
 import { space } from '../../../theme/layout';
 import { addDaystoDate } from '../../../utils/addDaystoDate';
-import { useGetMyTradesSubscription } from '../Portfolio/useGetMyTradesSubscription';
+import { useGetMyTradesSubscription } from './useGetMyTradesSubscription';
 import { CancelTradeProcessing } from './CancelTradeProcessing';
 import { FilterBySheet } from './FilterBySheet';
 import { filterTrades } from './filterTrades';

@@ -21,11 +21,13 @@ import { storeRating } from '../../../platform/storeRating';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { addDaystoDate } from '../../../utils/addDaystoDate';
-import { useGetAddress } from '../MyAccount/useGetAddress';
-import { handleInitialSheet } from '../MyWallet/handleInitialSheet';
-import type { TopUpSheetName } from '../MyWallet/topUpSheetName';
-import type { TradeSheetConfig } from '../MyWallet/TradeSheetConfig';
-import { useTopUpSheets } from '../MyWallet/useTopUpSheets';
+import { useGetAddress } from '../MyAccount';
+import {
+  handleInitialSheet,
+  useTopUpSheets,
+  type TopUpSheetName,
+  type TradeSheetConfig,
+} from '../MyWallet';
 import { BuyNow } from './BuyNow';
 import { isTradeSheetName } from './isTradeSheetName';
 import { TradeCreate } from './TradeCreate';
@@ -89,6 +91,7 @@ export const TradeMenu = ({
   const [processingId, setProcessingId] = useState<string | null>(null);
   const [flags, setFlags] = useState({ kyc: false, autoAbort: false });
   const [failSource, setFailSource] = useState<TradeSheetName>('');
+  const [chosen, setChosen] = useState(false);
 
   const { data: userData, error: userError } = useQuery(GET_AUTHENTICATED_USER_DATA);
   const user = userData?.authUser;
@@ -387,14 +390,27 @@ export const TradeMenu = ({
 
   const frame = tradeSheetFrame(current);
   const snapPoints = useMemo(() => [frame.snapPoint], [frame.snapPoint]);
+  // A choice takes the chooser away at once. On the web a chooser that fades out hands the
+  // focus back to the button that opened it when it goes, taking it from the field the member
+  // is already typing in on the sheet.
+  const closeChooser = () => {
+    setChosen(false);
+    onClose();
+  };
   const chooseSheet = (step: Step) => {
+    setChosen(true);
     present(step);
     onClose();
   };
 
   return (
     <>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType={chosen && !visible ? 'none' : 'fade'}
+        onRequestClose={closeChooser}
+      >
         <View style={styles.chooser}>
           <AppButton
             label="product:buyNow"
@@ -413,7 +429,7 @@ export const TradeMenu = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={onClose}
+            onPress={closeChooser}
             style={styles.closeChooser}
           >
             <Icon name="close" size={18} color={PALETTE.white} />

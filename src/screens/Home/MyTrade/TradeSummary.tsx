@@ -8,8 +8,7 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
-import { useAvailableBalance } from '../MyWallet/useAvailableBalance';
-import { useWallet } from '../MyWallet/useWallet';
+import { useAvailableBalance, useWallet } from '../MyWallet';
 import { reviewTotal, roundToPence } from './reviewTotal';
 import type { TradeFormValues, TradeType } from './tradeTypes';
 

@@ -12,9 +12,7 @@ import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identit
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
-import { AddAddressBox } from '../MyAccount/AddAddressBox';
-import { AddressBox } from '../MyAccount/AddressBox';
-import type { ClientAddress } from '../MyAccount/addressTypes';
+import { AddAddressBox, AddressBox, type ClientAddress } from '../MyAccount';
 import { MitConsentRow } from './MitConsentRow';
 import { PayNowButton } from './PayNowButton';
 import { useCreditCardForm } from './useCreditCardForm';

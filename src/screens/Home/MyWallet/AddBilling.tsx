@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
 import { textStyles } from '../../../theme/textStyles';
-import { AddAddressBox } from '../MyAccount/AddAddressBox';
-import { AddressBox } from '../MyAccount/AddressBox';
-import type { ClientAddress } from '../MyAccount/addressTypes';
+import { AddAddressBox, AddressBox, type ClientAddress } from '../MyAccount';
 
 export type AddBillingProps = {
   billingAddress: ClientAddress | null | undefined;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -30,9 +31,29 @@ export const UserBalance = ({
   const { t } = useTranslation();
   const withdrawing = typeof AvailableToWithdraw === 'number';
 
+  // The owner's amount reaches a sheet's body a render late, through the sheet's portal; a
+  // field showing it would be set back to a stale amount between two quick keystrokes and
+  // lose the second. The field shows what was typed; an amount the owner hands back that was
+  // not typed here (cleared, say) replaces it.
+  const [shown, setShown] = useState(amount);
+  const [lastOwned, setLastOwned] = useState(amount);
+  const [echoes, setEchoes] = useState<string[]>([]);
+  if (amount !== lastOwned) {
+    setLastOwned(amount);
+    const echo = echoes.indexOf(amount);
+    if (echo === -1) {
+      setShown(amount);
+      setEchoes([]);
+    } else {
+      setEchoes(echoes.slice(echo + 1));
+    }
+  }
+
   const onChangeText = (text: string) => {
     // A refused change leaves the field as it was: the controlled value does not move.
     if (Number(text) > MAX_AMOUNT) return;
+    setShown(text);
+    setEchoes((sent) => [...sent, text]);
     setAmount(text);
   };
 
@@ -44,7 +65,7 @@ export const UserBalance = ({
           <View style={styles.amount}>
             <Text style={textStyles.h2}>£</Text>
             <TextInput
-              value={amount}
+              value={shown}
               onChangeText={onChangeText}
               onFocus={() => setIsAmountFocused?.(true)}
               placeholder="0,000"

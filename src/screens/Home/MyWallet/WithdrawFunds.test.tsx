@@ -26,7 +26,7 @@ const withdrawn: ScriptedAnswer = {
 };
 
 // The chain holds the amount; the sheet gets it as a property.
-const Sheet = ({ onConfirm }: { onConfirm: () => void }) => {
+const Sheet = ({ onConfirm, onFail }: { onConfirm: () => void; onFail: () => void }) => {
   const [amount, setAmount] = useState('');
   return (
     <WithdrawFunds
@@ -35,16 +35,17 @@ const Sheet = ({ onConfirm }: { onConfirm: () => void }) => {
       availableBalance={500}
       keyboardHeight={0}
       onConfirm={onConfirm}
-      onFail={jest.fn()}
+      onFail={onFail}
     />
   );
 };
 
 const renderSheet = (script: Script = { WithdrawConfirmation: withdrawn }) => {
   const onConfirm = jest.fn();
+  const onFail = jest.fn();
   const service = createScriptedClient(script);
-  renderWithClient(<Sheet onConfirm={onConfirm} />, service.client);
-  return { service, onConfirm };
+  renderWithClient(<Sheet onConfirm={onConfirm} onFail={onFail} />, service.client);
+  return { service, onConfirm, onFail };
 };
 
 const flush = () =>
@@ -111,6 +112,20 @@ describe('WithdrawFunds', () => {
     fireEvent.press(confirm());
     await flush();
     expect(service.sentOf('WithdrawConfirmation')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an answer without the withdrawal', { data: { withdrawConfirmation: null } }],
+    ['a failed call', { networkError: new Error('offline') }],
+  ])('ends %s as a failure, once', async (_, answer: ScriptedAnswer) => {
+    const { onConfirm, onFail } = renderSheet({ WithdrawConfirmation: answer });
+    type('0,000', '100');
+    fillBank();
+    await flush();
+    fireEvent.press(confirm());
+    await flush();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledTimes(1);
   });
 
   it('sends one withdrawal however often Confirm is pressed while it is on its way', async () => {

@@ -103,7 +103,10 @@ export const WithdrawFunds = ({
             : {}),
         },
       }).catch(() => ({ data: undefined }));
-      if (data) onConfirm();
+      // A failed call has been handed to onFail already; an answer without the withdrawal
+      // is no withdrawal either.
+      if (data?.withdrawConfirmation) onConfirm();
+      else if (data) onFail();
     } catch (error) {
       console.warn(error);
     }

@@ -314,6 +314,36 @@ describe('card top-up', () => {
     expect(openedPages.opened).toEqual([]);
   });
 
+  it.each([
+    [
+      'a pending payment without a card-check address',
+      late({
+        data: {
+          createCardPayment: {
+            __typename: 'CardPaymentResult',
+            id: 'p3',
+            status: 'Pending',
+            errorMessage: null,
+            redirectUrl: null,
+          },
+        },
+      }),
+    ],
+    ['no answer', late({ data: { createCardPayment: null } })],
+    ['a failed call', late({ networkError: new Error('offline') })],
+  ])('ends %s on the failure result, opening no card check', async (_, answer) => {
+    renderChain({
+      PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
+      CreateCardPaymentMutation: answer,
+    });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    expect(screen.getByText('Payment Authorisation went wrong. Please try again.')).toBeTruthy();
+    expect(openedPages.opened).toEqual([]);
+  });
+
   it('keeps "Pay now" disabled for a new card without a billing address', async () => {
     renderChain({ VorrinClientAddresses: addressesAnswer(false) });
     await open('paymentMethod');
@@ -377,6 +407,30 @@ describe('adding a card', () => {
       PlatformAdjustVariables.addBankCard,
       PlatformAdjustVariables.addBankCard,
     ]);
+  });
+  it('adds one card however often Confirm is pressed while the kit tokenises or the card check is open', async () => {
+    const service = renderChain({ CreateCardPaymentMutation: pending });
+    await open('addBankCard');
+    typeNewCard();
+    await settle();
+    const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+    kit.hold();
+    act(() => {
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+    });
+    await settle();
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    kit.release();
+    await settle();
+    fireEvent.press(confirm());
+    await settle();
+    expect(kit.requests).toHaveLength(1);
+    expect(service.sentOf('CreateCardPaymentMutation')).toHaveLength(1);
+    expect(openedPages.opened).toHaveLength(1);
+    act(() => appLinks.open('vorrin://redirect-to-mobile-app'));
+    await settle();
+    expect(screen.getByText(/Your card has been added to your account/)).toBeTruthy();
   });
 });
 

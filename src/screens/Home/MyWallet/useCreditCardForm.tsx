@@ -10,7 +10,7 @@ import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { TextInput } from '../../../components/TextInput';
 import { useSingleFlight } from '../../../customHooks/useSingleFlight';
 import { getEnvConfig } from '../../../config/config';
-import type { ClientAddress } from '../MyAccount/addressTypes';
+import type { ClientAddress } from '../MyAccount';
 import { CREATE_CARD_PAYMENT } from '../../../graphql/operations/wallet';
 import { browser } from '../../../platform/browser';
 import { cardEntry } from '../../../platform/cardEntry';
@@ -171,8 +171,8 @@ export const useCreditCardForm = ({
         data: undefined,
       }));
       const answer = data?.createCardPayment;
-      if (answer?.status === 'Pending') {
-        if (typeof answer.redirectUrl !== 'string') return;
+      // A pending payment continues at its card check; one without its address cannot.
+      if (answer?.status === 'Pending' && typeof answer.redirectUrl === 'string') {
         trackEvent(PlatformAdjustVariables.addBankCard);
         client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'paymentGetCardDetails' });
         client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'authUser' });

@@ -12,12 +12,14 @@ import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
-import { AddAddress } from '../MyAccount/AddAddress';
-import { firstAddressOfType } from '../MyAccount/addressTypes';
-import { IdentityVerification } from '../MyAccount/IdentityVerification';
-import { KYCAddress } from '../MyAccount/KYCAddress';
-import type { KYCform } from '../MyAccount/KYCform';
-import { useGetAddress } from '../MyAccount/useGetAddress';
+import {
+  AddAddress,
+  firstAddressOfType,
+  IdentityVerification,
+  KYCAddress,
+  useGetAddress,
+  type KYCform,
+} from '../MyAccount';
 import { AddBankCard } from './AddBankCard';
 import { AddBilling } from './AddBilling';
 import { BankDetails } from './BankDetails';

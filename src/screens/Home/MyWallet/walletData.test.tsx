@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import { logError } from '../../../api/logError';
 import { ldClient } from '../../../api/ldClient';
@@ -59,6 +60,34 @@ describe('UserBalance', () => {
     expect(field.props.value).toBe('1000000');
     fireEvent.changeText(field, '1000001');
     expect(field.props.value).toBe('1000000');
+  });
+
+  it('keeps quick keystrokes while the owner’s amount arrives late, and shows an amount the owner sets', () => {
+    // As in a sheet: the owner's amount reaches the field a render after each change.
+    const LateOwner = () => {
+      const [amount, setAmount] = useState('');
+      const pending = useRef<string[]>([]);
+      return (
+        <>
+          <UserBalance amount={amount} setAmount={(text) => pending.current.push(text)} />
+          <Text onPress={() => setAmount(pending.current.shift() ?? amount)}>catch up</Text>
+          <Text onPress={() => setAmount('')}>clear</Text>
+        </>
+      );
+    };
+    renderWithClient(<LateOwner />, createScriptedClient({}).client);
+    const field = screen.getByPlaceholderText('0,000');
+    fireEvent.changeText(field, '1');
+    fireEvent.changeText(field, '10');
+    fireEvent.changeText(field, '100');
+    expect(field.props.value).toBe('100');
+    fireEvent.press(screen.getByText('catch up'));
+    expect(field.props.value).toBe('100');
+    fireEvent.press(screen.getByText('catch up'));
+    fireEvent.press(screen.getByText('catch up'));
+    expect(field.props.value).toBe('100');
+    fireEvent.press(screen.getByText('clear'));
+    expect(field.props.value).toBe('');
   });
 
   it.each([

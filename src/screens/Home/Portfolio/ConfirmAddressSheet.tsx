@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
 import { textStyles } from '../../../theme/textStyles';
-import { AddressBox } from '../MyAccount/AddressBox';
-import { useGetAddress } from '../MyAccount/useGetAddress';
+import { AddressBox, useGetAddress } from '../MyAccount';
 
 export type ConfirmAddressSheetProps = {
   onEditAddress: () => void;

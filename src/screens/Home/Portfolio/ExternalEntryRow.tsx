@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { format } from '../../../components/charts/format';
 import { Icon } from '../../../components/Icon';
 import { DataItem } from '../../../components/DataItem';
 import type { ExternalPortfolioInstanceQuery } from '../../../graphql/generated/graphql';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { formatPrice } from '../../../utils/formatPrice';
-import { format } from '../Discover/screens/ProductDetails/charts/format';
 import { cardStyles } from './cardParts';
 
 export type ExternalPortfolioEntry = NonNullable<

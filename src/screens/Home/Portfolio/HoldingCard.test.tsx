@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { selectVorrinAssets } from '../../../utils/selectVorrinAssets';
-import { CardTradeButton } from '../Discover/markets/CardTradeButton';
+import { CardTradeButton } from '../Discover';
 import { HoldingCard } from './HoldingCard';
 import { canOfferAnswer, caseUnit, casesAnswer, holdingRow } from './testing/fixtures';
 import { createScriptedClient, type Script } from '../../../test-utils/scriptedClient';

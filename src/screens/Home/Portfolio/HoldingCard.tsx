@@ -5,8 +5,7 @@ import { Checkbox } from 'react-native-paper';
 
 import { PALETTE } from '../../../theme/palette';
 import type { HoldingItem } from '../../../utils/selectVorrinAssets';
-import { useCanCreateOffer } from '../MyTrade/useCanCreateOffer';
-import { useMaxCasesAvailableForOffer } from '../MyTrade/useMaxCasesAvailableForOffer';
+import { useCanCreateOffer, useMaxCasesAvailableForOffer } from '../MyTrade';
 import { useCollapseOnBlur } from './useCollapseOnBlur';
 import { cardStyles, PriceTiles, ScoreBadge, ShowMoreBar, WineIdentity } from './cardParts';
 import { dropWholeAsset } from './selectionRules';

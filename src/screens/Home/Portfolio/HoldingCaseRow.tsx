@@ -9,8 +9,8 @@ import { textStyles } from '../../../theme/textStyles';
 import { capitalize } from '../../../utils/capitalize';
 import { formatPrice } from '../../../utils/formatPrice';
 import { replaceDashesWithSlashes } from '../../../utils/replaceDashesWithSlashes';
-import { Chip } from '../MyWallet/Chip';
-import { useCanCreateOffer } from '../MyTrade/useCanCreateOffer';
+import { Chip } from '../MyWallet';
+import { useCanCreateOffer } from '../MyTrade';
 import { cardStyles } from './cardParts';
 import type { AssetUnit } from './transferSelection';
 

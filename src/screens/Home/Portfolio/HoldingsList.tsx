@@ -14,7 +14,7 @@ import type { VorrinHoldingsQuery } from '../../../graphql/generated/graphql';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { selectVorrinAssets } from '../../../utils/selectVorrinAssets';
-import { CardTradeButton } from '../Discover/markets/CardTradeButton';
+import { CardTradeButton } from '../Discover';
 import { HoldingCard } from './HoldingCard';
 import { wholeAssetUpdate } from './selectionRules';
 import type { PortfolioNavigation } from './portfolioNavigation';

@@ -5,7 +5,7 @@ import { DataItem } from '../../../components/DataItem';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../utils/generatePerformanceColor';
-import { ToggleTooltip } from '../Discover/markets/ToggleTooltip';
+import { ToggleTooltip } from '../Discover';
 import { formatPerformance } from './cardFigures';
 import { cardStyles } from './cardParts';
 import { useTooltip } from '../../../customHooks/useTooltip';

@@ -14,9 +14,12 @@ import {
 } from '../../../graphql/operations/portfolio';
 import type { HomeTabsParamList } from '../../../navigation/routeParams';
 import { space } from '../../../theme/layout';
-import { TradeMenu } from '../MyTrade/TradeMenu';
-import type { TradeSheetName } from '../MyTrade/tradeSheetName';
-import { useCanCreateOffer } from '../MyTrade/useCanCreateOffer';
+import {
+  TradeMenu,
+  useCanCreateOffer,
+  useGetMyTradesSubscription,
+  type TradeSheetName,
+} from '../MyTrade';
 import { ExternalHoldings } from './ExternalHoldings';
 import { HeadLineNumbers } from './HeadLineNumbers';
 import { HoldingsList } from './HoldingsList';
@@ -29,7 +32,6 @@ import {
   type AssetUnit,
   type TransferSelection,
 } from './transferSelection';
-import { useGetMyTradesSubscription } from './useGetMyTradesSubscription';
 import { usePortfolioFlags } from './usePortfolioFlags';
 import { useTransferSheets } from './useTransferSheets';
 

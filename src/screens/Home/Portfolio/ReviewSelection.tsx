@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
-import { useGetAddress } from '../MyAccount/useGetAddress';
+import { useGetAddress } from '../MyAccount';
 import { ReviewAssetItem } from './ReviewAssetItem';
 import type { InstanceToTransfer } from './transferSelection';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { getDateRange } from '../../../components/charts/getDateRange';
+import { ProductChart } from '../../../components/charts/ProductChart';
 import { PALETTE } from '../../../theme/palette';
-import { getDateRange } from '../Discover/screens/ProductDetails/charts/getDateRange';
-import { ProductChart } from '../Discover/screens/ProductDetails/charts/ProductChart';
 import type { PortfolioNavigation } from './portfolioNavigation';
 import { useGetHoldingByDateTimeRange } from './useGetHoldingByDateTimeRange';
 

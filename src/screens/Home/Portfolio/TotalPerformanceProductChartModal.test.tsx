@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
-import { getDateRange } from '../Discover/screens/ProductDetails/charts/getDateRange';
+import { getDateRange } from '../../../components/charts/getDateRange';
 import { TotalPerformanceGraph } from './TotalPerformanceGraph';
 import { TotalPerformanceProductChartModal } from './TotalPerformanceProductChartModal';
 import { createScriptedClient, type Answer } from '../../../test-utils/scriptedClient';

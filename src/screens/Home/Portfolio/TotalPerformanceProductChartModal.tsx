@@ -2,13 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { logError } from '../../../api/logError';
+import { ChartsEnums } from '../../../components/charts/ChartsEnums';
+import { getDateRange, type ChartRangeKey } from '../../../components/charts/getDateRange';
+import { ProductChartModal } from '../../../components/charts/ProductChartModal';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { ChartsEnums } from '../Discover/screens/ProductDetails/charts/ChartsEnums';
-import {
-  getDateRange,
-  type ChartRangeKey,
-} from '../Discover/screens/ProductDetails/charts/getDateRange';
-import { ProductChartModal } from '../Discover/screens/ProductDetails/charts/ProductChartModal';
 import { useGetHoldingByDateTimeRange } from './useGetHoldingByDateTimeRange';
 
 /** The holdings' value full screen, with a choice of ranges. */

@@ -9,7 +9,7 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import type { HoldingItem } from '../../../utils/selectVorrinAssets';
-import { useMaxCasesAvailableForOffer } from '../MyTrade/useMaxCasesAvailableForOffer';
+import { useMaxCasesAvailableForOffer } from '../MyTrade';
 import { HoldingCaseRow } from './HoldingCaseRow';
 import { caseBoxUpdate } from './selectionRules';
 import { aggregateInstances, type AssetUnit, type TransferSelection } from './transferSelection';

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { TradeSheetName } from '../MyTrade/tradeSheetName';
+import type { TradeSheetName } from '../MyTrade';
 
 /** What the screen's trade menu reads of the card whose trade control was pressed last. */
 export type TradeTarget = {

@@ -9,7 +9,7 @@ import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain } from '../../../customHooks/useSheetChain';
 import { formatPrice } from '../../../utils/formatPrice';
-import { AddAddress } from '../MyAccount/AddAddress';
+import { AddAddress } from '../MyAccount';
 import { ConfirmAddressSheet } from './ConfirmAddressSheet';
 import { RequestTransferBanner } from './RequestTransferBanner';
 import { ReviewSelection } from './ReviewSelection';

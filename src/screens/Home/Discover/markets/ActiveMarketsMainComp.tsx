@@ -19,7 +19,7 @@ import { useSortingSheet } from '../../../../customHooks/useSortingSheet';
 import { space } from '../../../../theme/layout';
 import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
-import type { SelectedAsset, TradeSheetName } from '../../MyTrade/tradeSheetName';
+import type { SelectedAsset, TradeSheetName } from '../../MyTrade';
 import { ACTIVE_MARKET_SORT_ITEMS } from './activeMarketSortItems';
 import { BidsAndOffersEnum } from './BidsAndOffersEnum';
 import { INITIAL_FILTER_CONFIG, type FilterConfig, type FilterState } from './CustomFilter';

@@ -15,7 +15,7 @@ import { space } from '../../../../theme/layout';
 import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
 import { getImageUrl } from '../../../../utils/getImageUrl';
-import type { TradeSheetName } from '../../MyTrade/tradeSheetName';
+import type { TradeSheetName } from '../../MyTrade';
 import { ToggleTooltip } from './ToggleTooltip';
 import { useTradeGate } from './useTradeGate';
 import { useTooltip } from '../../../../customHooks/useTooltip';

@@ -1,5 +1,3 @@
-export { NOTIFICATIONS_COUNT } from '../notificationsCount';
-
 /** Page size of every wine search. */
 export const RESULTS_PER_LOAD = 4;
 

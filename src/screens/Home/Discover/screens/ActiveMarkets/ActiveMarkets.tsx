@@ -5,8 +5,7 @@ import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
 import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
 import { ContentContainer } from '../../../../../components/ContentContainer';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
-import { TradeMenu } from '../../../MyTrade/TradeMenu';
-import type { SelectedAsset, TradeSheetName } from '../../../MyTrade/tradeSheetName';
+import { TradeMenu, type SelectedAsset, type TradeSheetName } from '../../../MyTrade';
 import { ActiveMarketsMainComp } from '../../markets/ActiveMarketsMainComp';
 import { useOfferButton } from '../../useOfferButton';
 

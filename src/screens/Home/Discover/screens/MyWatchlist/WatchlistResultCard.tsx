@@ -9,7 +9,7 @@ import { textStyles } from '../../../../../theme/textStyles';
 import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { spreadText } from '../../../../../utils/spreadPercentage';
-import type { TradeSheetName } from '../../../MyTrade/tradeSheetName';
+import type { TradeSheetName } from '../../../MyTrade';
 import { TradeCardBlock } from '../../markets/TradeCardBlock';
 
 export type WatchlistResultCardProps = {

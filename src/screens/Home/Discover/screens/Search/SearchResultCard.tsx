@@ -19,7 +19,7 @@ import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
 import { sanitize } from '../../../../../utils/sanitize';
 import { spreadPercentage, spreadText } from '../../../../../utils/spreadPercentage';
-import type { SelectedAsset, TradeSheetName } from '../../../MyTrade/tradeSheetName';
+import type { SelectedAsset, TradeSheetName } from '../../../MyTrade';
 import { CardTradeButton } from '../../markets/CardTradeButton';
 import { ToggleTooltip } from '../../markets/ToggleTooltip';
 import { TradeCardBlock } from '../../markets/TradeCardBlock';

@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { logError } from '../../../../../api/logError';
 import { MARKET_DATA_BY_ASSET_ID } from '../../../../../graphql/operations/product';
 import type { RootStackParamList } from '../../../../../navigation/routeParams';
-import { ChartsEnums } from '../ProductDetails/charts/ChartsEnums';
-import { getDateRange, type ChartRangeKey } from '../ProductDetails/charts/getDateRange';
-import { ProductChartModal } from '../ProductDetails/charts/ProductChartModal';
+import { ChartsEnums } from '../../../../../components/charts/ChartsEnums';
+import { getDateRange, type ChartRangeKey } from '../../../../../components/charts/getDateRange';
+import { ProductChartModal } from '../../../../../components/charts/ProductChartModal';
 
 /** One asset's market chart on the whole screen, starting on the last year. */
 export const TotalPerformanceAssetModal = ({

@@ -10,7 +10,7 @@ import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
 import { formatPrice } from '../../../../../utils/formatPrice';
 import { generatePerformanceColor } from '../../../../../utils/generatePerformanceColor';
-import { ProductChart } from '../ProductDetails/charts/ProductChart';
+import { ProductChart } from '../../../../../components/charts/ProductChart';
 
 /** A wine index: its value, its yearly change and its history. */
 export const WineIndex = (props: BottomTabScreenProps<HomeTabsParamList, 'WineIndex'>) => {

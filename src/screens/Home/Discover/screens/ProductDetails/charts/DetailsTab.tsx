@@ -21,8 +21,12 @@ import { ToggleTooltip } from '../../../markets/ToggleTooltip';
 import { OrderBook } from '../orderBook/OrderBook';
 import { VintagePrice } from '../orderBook/VintagePrice';
 import { rangeButtonPercentage } from './rangeButtonPercentage';
-import { dateRanges, getDateRange, type ChartRangeKey } from './getDateRange';
-import { ProductChart } from './ProductChart';
+import {
+  dateRanges,
+  getDateRange,
+  type ChartRangeKey,
+} from '../../../../../../components/charts/getDateRange';
+import { ProductChart } from '../../../../../../components/charts/ProductChart';
 import { usePercentageDifferenceValues } from './usePercentageDifferenceValues';
 import { useTooltip } from '../../../../../../customHooks/useTooltip';
 import { InfoIcon } from '../../../../../../components/InfoIcon';

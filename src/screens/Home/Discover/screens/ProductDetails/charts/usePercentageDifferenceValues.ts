@@ -2,7 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { MARKET_DATA_PERCENTAGE_DIFFERENCE_BY_ASSET_ID } from '../../../../../../graphql/operations/product';
-import { dateRanges, getDateRange, type ChartRangeKey } from './getDateRange';
+import {
+  dateRanges,
+  getDateRange,
+  type ChartRangeKey,
+} from '../../../../../../components/charts/getDateRange';
 
 export type RangePercentage = { range: ChartRangeKey; percentageDifference?: number | null };
 

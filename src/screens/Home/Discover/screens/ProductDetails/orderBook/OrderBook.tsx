@@ -11,7 +11,7 @@ import {
 import { space } from '../../../../../../theme/layout';
 import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
-import { OrderDirection } from '../../../../MyTrade/orderModel';
+import { OrderDirection } from '../../../../MyTrade';
 import { OrderBookBox } from './OrderBookBox';
 import {
   bookRows,

@@ -1,5 +1,5 @@
-import { PUSH_NOTIFICATION_ASSET_ID } from '../../../api/pushTexts';
-import type { PushMessage } from '../../../platform/pushMessaging.types';
+import { PUSH_NOTIFICATION_ASSET_ID } from '../api/pushTexts';
+import type { PushMessage } from '../platform/pushMessaging.types';
 
 /** A whole number above 0 written in decimal digits, else null: no page exists for NaN or 0. */
 export const toAssetId = (text: string): number | null => {

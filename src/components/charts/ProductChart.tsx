@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { IconName } from '../../../../../../assets/svg/iconGlyphs';
-import { Icon } from '../../../../../../components/Icon';
-import { space } from '../../../../../../theme/layout';
-import { PALETTE } from '../../../../../../theme/palette';
+import type { IconName } from '../../assets/svg/iconGlyphs';
+import { space } from '../../theme/layout';
+import { PALETTE } from '../../theme/palette';
+import { Icon } from '../Icon';
 import {
   chartPoints,
   hasChartData,

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { space } from '../../../../../../theme/layout';
-import { PALETTE } from '../../../../../../theme/palette';
-import { textStyles } from '../../../../../../theme/textStyles';
+import { space } from '../../theme/layout';
+import { PALETTE } from '../../theme/palette';
+import { textStyles } from '../../theme/textStyles';
 import type { ChartSeries } from './chartPoints';
 import { BUTTONS, ChartsEnums } from './ChartsEnums';
 import type { ChartRangeKey } from './getDateRange';

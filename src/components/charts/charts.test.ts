@@ -1,7 +1,6 @@
 import { chartPoints, hasChartData, valueLabel } from './chartPoints';
-import { getDateRange } from './getDateRange';
-import { rangeButtonPercentage } from './rangeButtonPercentage';
 import { format } from './format';
+import { getDateRange } from './getDateRange';
 
 describe('getDateRange', () => {
   it.each([
@@ -21,19 +20,6 @@ describe('getDateRange', () => {
 describe('format', () => {
   it('gives the UTC calendar date', () => {
     expect(format('2026-03-04T23:30:00-02:00')).toBe('2026-03-05');
-  });
-});
-
-describe('range button percentages', () => {
-  it.each([
-    [12.5, 12.5],
-    [3.001, 3],
-    [-0.7512, -0.75],
-    [0.004, 0],
-    [null, 0],
-    [undefined, 0],
-  ])('%p shows as %p', (value, expected) => {
-    expect(rangeButtonPercentage(value)).toBe(expected);
   });
 });
 

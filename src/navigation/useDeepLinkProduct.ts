@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { authTokenVar } from '../../../api/authTokenVar';
-import type { RootStackParamList } from '../../../navigation/routeParams';
-import { links } from '../../../platform/links';
-import { pushMessaging } from '../../../platform/pushMessaging';
+import { authTokenVar } from '../api/authTokenVar';
+import { links } from '../platform/links';
+import { pushMessaging } from '../platform/pushMessaging';
 import { assetIdFromProductLink, assetIdFromPush } from './productAssetId';
+import type { RootStackParamList } from './routeParams';
 
 /**
  * Opens the product page for a tapped push that names an asset and for an app link to a
