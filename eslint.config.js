@@ -25,13 +25,23 @@ const MOUNTED_SCREENS = {
   MyAccount: ['MyAccount'],
 };
 
+// An icon font would load with the screen that first uses it; the app draws its own glyphs.
+const ICON_FONTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+  message: 'Use Icon (src/components/Icon.tsx); add a glyph to iconGlyphs if needed.',
+};
+
+// Every setting of the rule below names all its patterns: a later one replaces an earlier one.
 const deepImports = (features, allowed = {}) => [
   'error',
   {
-    patterns: features.map((feature) => ({
-      regex: `(^|/)${feature}/(?!testing/)${(allowed[feature] ?? []).map((path) => `(?!(${path})$)`).join('')}`,
-      message: `Import from the front door of ${FEATURES[feature]} (its index.ts), not from its files.`,
-    })),
+    patterns: [
+      ...features.map((feature) => ({
+        regex: `(^|/)${feature}/(?!testing/)${(allowed[feature] ?? []).map((path) => `(?!(${path})$)`).join('')}`,
+        message: `Import from the front door of ${FEATURES[feature]} (its index.ts), not from its files.`,
+      })),
+      ICON_FONTS,
+    ],
   },
 ];
 

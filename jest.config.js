@@ -6,8 +6,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // Screen tests render the whole kit and some talk to dev-service; give them room on a busy machine.
   testTimeout: 30_000,
-  // d3's packages export only ES modules (.mjs); their CommonJS builds sit beside them.
   moduleNameMapper: {
+    // As in the bundler (metro.config.js): react-native-paper draws with the app's glyphs.
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/PaperIcon.tsx',
+    // d3's packages export only ES modules (.mjs); their CommonJS builds sit beside them.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -1,5 +1,14 @@
 require('react-native-gesture-handler/jestSetup');
+
+// Sheets and other animations finish at once, as with the system's reduce-motion setting on:
+// stepping their frames through fake timers cost seconds a file and tells a test nothing. (A test
+// of an animation turns it back on with ReducedMotionConfig.) Reanimated's notice that the setting
+// is on, printed as it loads, is left out.
+globalThis._REANIMATED_IS_REDUCED_MOTION = true;
+const { warn } = console;
+console.warn = () => undefined;
 require('react-native-reanimated').setUpTests();
+console.warn = warn;
 
 jest.mock(
   'react-native-safe-area-context',
@@ -50,3 +59,7 @@ jest.mock('./src/platform/biometrics', () => ({
   }),
 }));
 jest.mock('./src/platform/datePicker');
+
+// The preset's clock is a jest.fn, which keeps every call it gets; React's development build reads
+// it several times for each component it renders, so a file of screen tests spent seconds there.
+globalThis.performance.now = () => Date.now();

@@ -13,6 +13,8 @@ export type Results = {
   firstRender?: { app: number; bare: number; ratio: number };
   signInToFirstCardMs?: number;
   atRest?: Record<string, Rest>;
+  /** The export passed as --compare-dist, measured alongside. */
+  before?: { firstScreenJs: Bytes; wholeAppJs: Bytes; firstRenderMs?: number };
 };
 
 export const BUDGETS = {

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { BUDGETS, checkBudgets, type Results } from './budgets';
@@ -16,10 +16,20 @@ import { parseOptions } from './options';
 const ROOT = resolve(__dirname, '..');
 const BARE = join(__dirname, 'bare');
 const parsed = parseOptions(process.argv.slice(2));
-const options = { ...parsed, appDist: resolve(ROOT, parsed.appDist) };
+const options = {
+  ...parsed,
+  appDist: resolve(ROOT, parsed.appDist),
+  compareDist: parsed.compareDist && resolve(ROOT, parsed.compareDist),
+};
+const budgets = {
+  ...BUDGETS,
+  firstScreenGzip: parsed.firstScreenGzip ?? BUDGETS.firstScreenGzip,
+  wholeAppGzip: parsed.wholeAppGzip ?? BUDGETS.wholeAppGzip,
+};
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8391);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8392);
+const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT || 8393);
 const SERVICE_PORT = Number(process.env.DEV_SERVICE_PORT || 4000);
 const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
 const ARGS = [
@@ -79,12 +89,40 @@ const startChild = (command: string, args: string[], env: Record<string, string>
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: 'ignore',
+    // Its own process group, so stopping it also stops what npx started under it.
+    detached: true,
   });
   children.push(child);
   return child;
 };
 const stopChildren = () => {
-  for (const child of children) child.kill();
+  for (const child of children) {
+    if (child.pid === undefined || child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+};
+
+const answers = async (url: string) => {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Serves a folder on a port no one else answers on, so the run cannot measure a stale server. */
+const serve = async (folder: string, port: number) => {
+  if (await answers(`http://127.0.0.1:${port}/`)) {
+    throw new Error(
+      `port ${port} is in use; set BENCH_APP_PORT, BENCH_BARE_PORT, BENCH_BEFORE_PORT`,
+    );
+  }
+  startChild('npx', ['tsx', 'e2e/serve.ts', folder, String(port)]);
 };
 
 const waitForUrl = async (url: string) => {
@@ -100,12 +138,12 @@ const waitForUrl = async (url: string) => {
   throw new Error(`${url} did not answer within 60 s`);
 };
 
-// Records, from inside the page, when the first element matching the selector appears.
+// Records, from inside the page, when the first element matching the selector appears. Functions
+// sent to the page declare no named function inside: tsx wraps those in a helper the page lacks.
 const markFirstRender = (page: Page, selector: string) =>
   page.addInitScript((ready) => {
-    const found = () => document.querySelector(ready) !== null;
     new MutationObserver((_, observer) => {
-      if (found()) {
+      if (document.querySelector(ready) !== null) {
         (window as unknown as { __firstRender: number }).__firstRender = performance.now();
         observer.disconnect();
       }
@@ -114,15 +152,23 @@ const markFirstRender = (page: Page, selector: string) =>
 
 const readFirstRender = async (page: Page, selector: string) => {
   await page.locator(selector).first().waitFor();
-  return page.evaluate(() => (window as unknown as { __firstRender: number }).__firstRender);
+  const at = await page.evaluate(
+    () => (window as unknown as { __firstRender?: number }).__firstRender,
+  );
+  if (at === undefined) throw new Error(`${page.url()}: the first render was not recorded`);
+  return at;
 };
 
 // The sign-in screen's e-mail field is the app's first screen.
 const APP_READY = 'input[aria-label="login_input_email"]';
 const BARE_READY = '[data-testid="bare-ready"]';
 
-/** Loads the app's first screen once and returns the scripts it needed to show it. */
-const firstScreenScripts = async (browser: Browser): Promise<string[]> => {
+/** Loads an app's first screen once and returns the scripts it needed to show it. */
+const firstScreenScripts = async (
+  browser: Browser,
+  port: number,
+  dist: string,
+): Promise<string[]> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts: string[] = [];
@@ -130,10 +176,10 @@ const firstScreenScripts = async (browser: Browser): Promise<string[]> => {
     const url = new URL(response.url());
     if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
   });
-  await page.goto(`http://127.0.0.1:${APP_PORT}/sign-in`);
+  await page.goto(`http://127.0.0.1:${port}/sign-in`);
   await page.locator(APP_READY).waitFor();
   await context.close();
-  return [...new Set(scripts)].map((path) => join(options.appDist, decodeURIComponent(path)));
+  return [...new Set(scripts)].map((path) => join(dist, decodeURIComponent(path)));
 };
 
 const median = (values: number[]) => {
@@ -145,11 +191,15 @@ const median = (values: number[]) => {
 const firstRenders = async (browser: Browser) => {
   const app: number[] = [];
   const bare: number[] = [];
+  const before: number[] = [];
+  const targets: [string, string, number[]][] = [
+    [`http://127.0.0.1:${APP_PORT}/sign-in`, APP_READY, app],
+    [`http://127.0.0.1:${BARE_PORT}/`, BARE_READY, bare],
+  ];
+  if (options.compareDist)
+    targets.push([`http://127.0.0.1:${BEFORE_PORT}/sign-in`, APP_READY, before]);
   for (let round = 0; round < options.runs; round += 1) {
-    for (const [url, selector, into] of [
-      [`http://127.0.0.1:${APP_PORT}/sign-in`, APP_READY, app],
-      [`http://127.0.0.1:${BARE_PORT}/`, BARE_READY, bare],
-    ] as const) {
+    for (const [url, selector, into] of targets) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await markFirstRender(page, selector);
@@ -158,7 +208,12 @@ const firstRenders = async (browser: Browser) => {
       await context.close();
     }
   }
-  return { app: median(app), bare: median(bare), ratio: median(app) / median(bare) };
+  return {
+    app: median(app),
+    bare: median(bare),
+    ratio: median(app) / median(bare),
+    before: before.length > 0 ? median(before) : undefined,
+  };
 };
 
 const declineEnrolment = (page: Page) => {
@@ -180,16 +235,13 @@ const signInToFirstCard = async (page: Page) => {
   return Date.now() - pressed;
 };
 
-type Metrics = Record<string, number>;
-const metricsOf = async (page: Page): Promise<Metrics> => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  await session.send('HeapProfiler.enable');
-  await session.send('HeapProfiler.collectGarbage');
+// One DevTools session for the whole rest: the counters start again with each new session. The
+// heap is read after a forced collection at both ends, outside the busy time measured between.
+const metricOf = async (session: CDPSession, name: string) => {
   const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  return metrics.find((entry) => entry.name === name)?.value ?? 0;
 };
+const collectGarbage = (session: CDPSession) => session.send('HeapProfiler.collectGarbage');
 
 const atRest = async (page: Page, path: string, ready: RegExp) => {
   await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
@@ -201,19 +253,27 @@ const atRest = async (page: Page, path: string, ready: RegExp) => {
       for (const entry of list.getEntries()) scope.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const before = await metricsOf(page);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('HeapProfiler.enable');
+  await collectGarbage(session);
+  const heapStartBytes = await metricOf(session, 'JSHeapUsedSize');
+  const busyStart = await metricOf(session, 'TaskDuration');
   const started = Date.now();
   await page.waitForTimeout(options.restSeconds * 1000);
-  const after = await metricsOf(page);
+  const busyEnd = await metricOf(session, 'TaskDuration');
   const wall = (Date.now() - started) / 1000;
+  await collectGarbage(session);
+  const heapEndBytes = await metricOf(session, 'JSHeapUsedSize');
+  await session.detach();
   const longTasks = await page.evaluate(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );
   return {
-    busyShare: ((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) / wall,
+    busyShare: (busyEnd - busyStart) / wall,
     longTasks: longTasks.length,
-    heapStartBytes: before.JSHeapUsedSize ?? 0,
-    heapEndBytes: after.JSHeapUsedSize ?? 0,
+    heapStartBytes,
+    heapEndBytes,
   };
 };
 
@@ -225,15 +285,17 @@ const main = async () => {
     firstScreenJs: { minified: 0, gzip: 0 },
     wholeAppJs: bytesOf(jsFiles(options.appDist)),
   };
-  startChild('npx', ['tsx', 'e2e/serve.ts', options.appDist, String(APP_PORT)]);
+  await serve(options.appDist, APP_PORT);
+  if (options.compareDist) await serve(options.compareDist, BEFORE_PORT);
   if (!options.sizeOnly) {
-    startChild('npx', ['tsx', 'e2e/serve.ts', join(BARE, 'dist'), String(BARE_PORT)]);
+    await serve(join(BARE, 'dist'), BARE_PORT);
     startChild('npx', ['tsx', 'dev-service/main.ts'], {
       DEV_SERVICE_TEST_MODE: '1',
       DEV_SERVICE_PORT: String(SERVICE_PORT),
     });
   }
   await waitForUrl(`http://127.0.0.1:${APP_PORT}/`);
+  if (options.compareDist) await waitForUrl(`http://127.0.0.1:${BEFORE_PORT}/`);
   if (!options.sizeOnly) {
     await waitForUrl(`http://127.0.0.1:${BARE_PORT}/`);
     await waitForUrl(`http://127.0.0.1:${SERVICE_PORT}/health`);
@@ -241,9 +303,17 @@ const main = async () => {
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
   try {
-    results.firstScreenJs = bytesOf(await firstScreenScripts(browser));
+    results.firstScreenJs = bytesOf(await firstScreenScripts(browser, APP_PORT, options.appDist));
+    if (options.compareDist) {
+      results.before = {
+        firstScreenJs: bytesOf(await firstScreenScripts(browser, BEFORE_PORT, options.compareDist)),
+        wholeAppJs: bytesOf(jsFiles(options.compareDist)),
+      };
+    }
     if (!options.sizeOnly) {
-      results.firstRender = await firstRenders(browser);
+      const { before, ...firstRender } = await firstRenders(browser);
+      results.firstRender = firstRender;
+      if (results.before) results.before.firstRenderMs = before;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       declineEnrolment(page);
@@ -260,34 +330,63 @@ const main = async () => {
     stopChildren();
   }
 
-  const broken = checkBudgets(results, BUDGETS, options.sizeOnly);
-  console.log('\n| measure | value | budget |');
-  console.log('|---|---|---|');
-  console.log(
-    `| first screen JS | ${kb(results.firstScreenJs.minified)} min, ${kb(results.firstScreenJs.gzip)} gzip | ≤ ${kb(BUDGETS.firstScreenGzip)} gzip |`,
-  );
-  console.log(
-    `| whole app JS | ${kb(results.wholeAppJs.minified)} min, ${kb(results.wholeAppJs.gzip)} gzip | ≤ ${kb(BUDGETS.wholeAppGzip)} gzip |`,
-  );
+  const broken = checkBudgets(results, budgets, options.sizeOnly);
+  const { before } = results;
+  const bytes = ({ minified, gzip }: { minified: number; gzip: number }) =>
+    `${kb(minified)} min, ${kb(gzip)} gzip`;
+  const rows: [string, string | undefined, string, string][] = [
+    [
+      'first screen JS',
+      before && bytes(before.firstScreenJs),
+      bytes(results.firstScreenJs),
+      `≤ ${kb(budgets.firstScreenGzip)} gzip`,
+    ],
+    [
+      'whole app JS',
+      before && bytes(before.wholeAppJs),
+      bytes(results.wholeAppJs),
+      `≤ ${kb(budgets.wholeAppGzip)} gzip`,
+    ],
+  ];
   if (results.firstRender) {
     const { app, bare, ratio } = results.firstRender;
-    console.log(
-      `| first render (median of ${options.runs}) | app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, ${ratio.toFixed(2)}× | ≤ ${BUDGETS.firstRenderRatio}× |`,
-    );
+    const beforeMs = before?.firstRenderMs;
+    rows.push([
+      `first render (median of ${options.runs}; bare app ${bare.toFixed(0)} ms)`,
+      beforeMs === undefined
+        ? undefined
+        : `${beforeMs.toFixed(0)} ms, ${(beforeMs / bare).toFixed(2)}×`,
+      `${app.toFixed(0)} ms, ${ratio.toFixed(2)}×`,
+      `≤ ${budgets.firstRenderRatio}× the bare app`,
+    ]);
   }
   if (results.signInToFirstCardMs !== undefined) {
-    console.log(`| Sign in to first market card | ${results.signInToFirstCardMs} ms | – |`);
+    rows.push([
+      'Sign in to first market card',
+      undefined,
+      `${results.signInToFirstCardMs} ms`,
+      '–',
+    ]);
   }
   for (const [tab, rest] of Object.entries(results.atRest ?? {})) {
-    console.log(
-      `| ${tab} at rest ${options.restSeconds} s | busy ${(rest.busyShare * 100).toFixed(1)}%, ${rest.longTasks} long tasks, heap ${kb(rest.heapStartBytes)} → ${kb(rest.heapEndBytes)} | < ${BUDGETS.restBusyShare * 100}%, no long task, no growth |`,
-    );
+    rows.push([
+      `${tab} at rest ${options.restSeconds} s`,
+      undefined,
+      `busy ${(rest.busyShare * 100).toFixed(1)}%, ${rest.longTasks} long tasks, heap ${kb(rest.heapStartBytes)} → ${kb(rest.heapEndBytes)}`,
+      `< ${budgets.restBusyShare * 100}%, no long task, no growth`,
+    ]);
+  }
+  console.log(before ? '\n| measure | before | now | budget |' : '\n| measure | value | budget |');
+  console.log(before ? '|---|---|---|---|' : '|---|---|---|');
+  for (const [measure, then, now, budget] of rows) {
+    const cells = before ? [measure, then ?? '–', now, budget] : [measure, now, budget];
+    console.log(`| ${cells.join(' | ')} |`);
   }
 
   const reports = join(ROOT, 'reports');
   mkdirSync(reports, { recursive: true });
   const file = join(reports, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ options, budgets: BUDGETS, results, broken }, null, 2));
+  writeFileSync(file, JSON.stringify({ options, budgets, results, broken }, null, 2));
   console.log(`\nWritten to ${relative(ROOT, file)}`);
   if (broken.length > 0) {
     console.error(`Budgets broken:\n- ${broken.join('\n- ')}`);

@@ -9,12 +9,33 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 const phoneOut = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
 
+// The size check serves dist/ on the browser tests' port, which is free until their step.
+process.env.BENCH_APP_PORT ??= process.env.E2E_WEB_PORT ?? '8090';
+// The benchmark's own budgets (550 KB of gzip for the first screen, 850 KB for the whole app) are
+// the goal and not met yet. CI holds the sizes just above where they are today instead, a ratchet:
+// lower these as the bundle shrinks, never raise them to pass.
+const SIZE_LIMITS_KB = { firstScreen: 735, wholeApp: 835 };
+
 const steps = [
   ['codegen check', 'npm', ['run', '-s', 'codegen:check']],
   ['typecheck', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['Jest', 'npm', ['run', '-s', 'test:unit']],
   ['web export', 'npm', ['run', '-s', 'build:web']],
+  // Bytes only, of the export just made: times on a shared machine are too noisy to gate on.
+  [
+    'size check',
+    'npx',
+    [
+      'tsx',
+      'bench/run.ts',
+      '--size-only',
+      '--no-build',
+      '--dist=dist',
+      `--first-screen-kb=${SIZE_LIMITS_KB.firstScreen}`,
+      `--whole-app-kb=${SIZE_LIMITS_KB.wholeApp}`,
+    ],
+  ],
   [
     'phone exports (ios, android)',
     'npx',

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from './Icon';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
@@ -18,7 +18,7 @@ export type BannerProps = {
 
 export const Banner = ({
   label,
-  icon = <Feather name="x-circle" size={25} color={PALETTE.white} />,
+  icon = <Icon name="close-circle" size={25} color={PALETTE.white} />,
   height = 40,
   style,
   testID,

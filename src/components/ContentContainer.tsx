@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useReactiveVar } from '@apollo/client/react';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
@@ -11,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from './Icon';
 import { authUserVar } from '../api/session';
 import { useHandlePressModal } from '../customHooks/useHandlePressModal';
 import { useSheetChain } from '../customHooks/useSheetChain';
@@ -104,7 +103,7 @@ export const ContentContainer = ({
               onPress={openNotificationSettings}
               style={styles.gear}
             >
-              <Ionicons name="settings-outline" size={scale(23)} color={PALETTE.darkBlue} />
+              <Icon name="settings" size={scale(23)} color={PALETTE.darkBlue} />
             </Pressable>
           }
         />
@@ -153,7 +152,7 @@ export const ContentContainer = ({
                 onPress={() => present('search')}
                 style={styles.iconBox}
               >
-                <AntDesign name="search" size={25} color={PALETTE.darkBlue} />
+                <Icon name="search" size={25} color={PALETTE.darkBlue} />
               </Pressable>
             ) : null}
             {unreadCount !== null ? (

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
@@ -33,7 +32,7 @@ export const SearchResultsHeader = ({
       {onLivePress ? (
         <Pressable accessibilityRole="button" onPress={onLivePress} style={styles.live}>
           <Text style={styles.liveText}>{filterHeader}</Text>
-          <MaterialIcons name="expand-more" size={25} color={PALETTE.darkBlue} />
+          <Icon name="chevron-down" size={25} color={PALETTE.darkBlue} />
         </Pressable>
       ) : null}
       {total ? (
@@ -50,7 +49,7 @@ export const SearchResultsHeader = ({
             hitSlop={8}
             onPress={onFilterPress}
           >
-            <Feather name="filter" size={20} color={PALETTE.purpleMid} />
+            <Icon name="filter" size={20} color={PALETTE.purpleMid} />
           </Pressable>
         ) : null}
         {onSortPress ? (
@@ -61,7 +60,7 @@ export const SearchResultsHeader = ({
             onPress={onSortPress}
             style={styles.sort}
           >
-            <MaterialIcons name="filter-list" size={25} color={PALETTE.purpleMid} />
+            <Icon name="filter-lines" size={25} color={PALETTE.purpleMid} />
           </Pressable>
         ) : null}
         {right}

@@ -1,20 +1,19 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { IconName } from '../assets/svg/iconGlyphs';
+import { Icon } from './Icon';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
-
-export type AntDesignGlyph = ComponentProps<typeof AntDesign>['name'];
 
 export type SectionTitleProps = {
   /** A translation key (drawn pressable) or a node drawn unchanged. */
   title: string | ReactNode;
   onPressIcon?: () => void;
   showIcon?: boolean;
-  iconName?: AntDesignGlyph;
+  iconName?: IconName;
   iconSize?: number;
   right?: ReactNode;
 };
@@ -42,7 +41,7 @@ export const SectionTitle = ({
       )}
       {showIcon ? (
         <Pressable accessibilityRole="button" onPress={onPressIcon} style={styles.icon}>
-          <AntDesign name={iconName} size={iconSize} color={PALETTE.brightGreen} />
+          <Icon name={iconName} size={iconSize} color={PALETTE.brightGreen} />
         </Pressable>
       ) : null}
       {right ? <View style={styles.right}>{right}</View> : null}

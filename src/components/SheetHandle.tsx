@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from './Icon';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
@@ -58,7 +58,7 @@ export const SheetHandle = ({
             hitSlop={8}
             onPress={onPress}
           >
-            <AntDesign name="close" size={25} color={PALETTE.darkBlue} />
+            <Icon name="close" size={25} color={PALETTE.darkBlue} />
           </Pressable>
         )}
       </View>

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  getAnimatedStyle,
+  ReducedMotionConfig,
+  ReduceMotion,
+} from 'react-native-reanimated';
 
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { scale } from '../utils/scale';
@@ -18,6 +22,8 @@ const Tabs = ({ withPager = true }: { withPager?: boolean }) => {
   }, [pagerRef, withPager]);
   return (
     <>
+      {/* The slides themselves are under test: they run even though Jest reduces motion. */}
+      <ReducedMotionConfig mode={ReduceMotion.Never} />
       {renderButtonsGroup()}
       <Text testID="active">{active}</Text>
       {active === 0 ? <Animated.View testID="list0" style={leftTabAnimationStyle} /> : null}

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { Icon } from '../components/Icon';
 import { AppButton } from '../components/AppButton';
 import { Banner } from '../components/Banner';
 import { ConfirmModal } from '../components/ConfirmModal';
@@ -68,7 +68,7 @@ export const KitGallery = () => (
         <AppButton
           label="common:continue"
           right={
-            <Feather name="arrow-right" size={20} color={PALETTE.white} style={styles.buttonIcon} />
+            <Icon name="arrow-right" size={20} color={PALETTE.white} style={styles.buttonIcon} />
           }
         />
       </Section>
@@ -95,7 +95,7 @@ export const KitGallery = () => (
         />
         <SectionTitle
           title={<Text style={textStyles.h4}>A node title</Text>}
-          iconName="info-circle"
+          iconName="info"
           iconSize={18}
         />
       </Section>
@@ -107,7 +107,7 @@ export const KitGallery = () => (
         </View>
         <Link
           label="common:seeMore"
-          icon={<Feather name="chevron-right" size={14} color={PALETTE.darkBlue} />}
+          icon={<Icon name="chevron-right" size={14} color={PALETTE.darkBlue} />}
           disabled
         />
       </Section>
@@ -140,9 +140,7 @@ export const KitGallery = () => (
         <View style={styles.frame}>
           <SheetHandle
             title="Saved cards"
-            actions={
-              <Feather name="plus" size={22} color={PALETTE.darkBlue} style={styles.action} />
-            }
+            actions={<Icon name="plus" size={22} color={PALETTE.darkBlue} style={styles.action} />}
           />
         </View>
       </Section>
@@ -215,7 +213,7 @@ export const KitGallery = () => (
           onFilterPress={noop}
           onSortPress={noop}
           right={
-            <Feather name="plus-circle" size={22} color={PALETTE.darkBlue} style={styles.extra} />
+            <Icon name="plus-circle" size={22} color={PALETTE.darkBlue} style={styles.extra} />
           }
         />
       </Section>

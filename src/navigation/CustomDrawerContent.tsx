@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/Icon';
 import { EyeSvg } from '../assets/svg/EyeSvg';
 import { TalvoLogin } from '../assets/svg/TalvoLogin';
 import { UserSvg } from '../assets/svg/UserSvg';
@@ -30,7 +30,7 @@ const TAB_ENTRIES: readonly { routeName: DrawerTabRoute; Icon: DrawerIcon }[] = 
   { routeName: 'MyWallet', Icon: WalletSvg },
 ];
 
-const HelpIcon = () => <AntDesign name="question" size={24} color={PALETTE.darkBlue} />;
+const HelpIcon = () => <Icon name="question" size={24} color={PALETTE.darkBlue} />;
 
 type EntryProps = { label: string; icon: ReactNode; onPress: () => void };
 
@@ -75,11 +75,11 @@ export const CustomDrawerContent = ({ navigation }: DrawerContentComponentProps)
   return (
     <View style={[styles.content, { paddingTop: insets.top }]}>
       <TalvoLogin width={150} height={70} />
-      {TAB_ENTRIES.map(({ routeName, Icon }) => (
+      {TAB_ENTRIES.map(({ routeName, Icon: TabIcon }) => (
         <Entry
           key={routeName}
           label={t(`common:${routeName}`)}
-          icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
+          icon={<TabIcon width={ICON_SIZE} height={ICON_SIZE} />}
           onPress={() => goToTab(routeName)}
         />
       ))}

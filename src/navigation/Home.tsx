@@ -1,11 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetails } from '../screens/Home/Discover/screens/ProductDetails/ProductDetails';
 import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// The product page, with its charts, loads the first time a product opens.
+const ProductDetails = lazyScreen(() =>
+  import('../screens/Home/Discover/screens/ProductDetails/ProductDetails').then(
+    (module) => module.ProductDetails,
+  ),
+);
 
 /**
  * The stack inside the drawer: the tabs, with the product page above them. The sheets of the

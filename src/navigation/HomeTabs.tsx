@@ -4,22 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { InfoSnackbar } from '../components/InfoSnackbar';
-import { Discover } from '../screens/Home/Discover/Discover';
-import { ActiveMarkets } from '../screens/Home/Discover/screens/ActiveMarkets/ActiveMarkets';
-import { Learn } from '../screens/Home/Discover/screens/Learn/Learn';
-import { MyWatchlist } from '../screens/Home/Discover/screens/MyWatchlist/MyWatchlist';
-import { Search } from '../screens/Home/Discover/screens/Search/Search';
-import { WineIndex } from '../screens/Home/Discover/screens/WineIndex/WineIndex';
-import { MyAccount } from '../screens/Home/MyAccount/MyAccount';
 import { useNotificationsSubscription } from '../screens/Home/MyAccount';
-import { MyTrade } from '../screens/Home/MyTrade/MyTrade';
-import { MyWallet } from '../screens/Home/MyWallet/MyWallet';
-import { Statistics } from '../screens/Home/MyWallet/Statistics';
 import { useTopUpSheets } from '../screens/Home/MyWallet';
-import { Portfolio } from '../screens/Home/Portfolio/Portfolio';
 import { PALETTE } from '../theme/palette';
 import { generateKYCSnackbarContent } from './generateKYCSnackbarContent';
 import { isSheetVisible } from './isSheetVisible';
+import { lazyScreen } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
 import type { HomeTabsParamList } from './routeParams';
 import { useKycSheets } from './useKycSheets';
@@ -27,6 +17,45 @@ import { useMemberIdentity } from './useMemberIdentity';
 import { useRegisterDevice } from './useRegisterDevice';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// Each tab's code loads the first time the tab shows, so entering the app runs only Discover's.
+const Discover = lazyScreen(() =>
+  import('../screens/Home/Discover/Discover').then((module) => module.Discover),
+);
+const Portfolio = lazyScreen(() =>
+  import('../screens/Home/Portfolio/Portfolio').then((module) => module.Portfolio),
+);
+const MyTrade = lazyScreen(() =>
+  import('../screens/Home/MyTrade/MyTrade').then((module) => module.MyTrade),
+);
+const MyWallet = lazyScreen(() =>
+  import('../screens/Home/MyWallet/MyWallet').then((module) => module.MyWallet),
+);
+const MyAccount = lazyScreen(() =>
+  import('../screens/Home/MyAccount/MyAccount').then((module) => module.MyAccount),
+);
+const Statistics = lazyScreen(() =>
+  import('../screens/Home/MyWallet/Statistics').then((module) => module.Statistics),
+);
+const MyWatchlist = lazyScreen(() =>
+  import('../screens/Home/Discover/screens/MyWatchlist/MyWatchlist').then(
+    (module) => module.MyWatchlist,
+  ),
+);
+const Search = lazyScreen(() =>
+  import('../screens/Home/Discover/screens/Search/Search').then((module) => module.Search),
+);
+const Learn = lazyScreen(() =>
+  import('../screens/Home/Discover/screens/Learn/Learn').then((module) => module.Learn),
+);
+const WineIndex = lazyScreen(() =>
+  import('../screens/Home/Discover/screens/WineIndex/WineIndex').then((module) => module.WineIndex),
+);
+const ActiveMarkets = lazyScreen(() =>
+  import('../screens/Home/Discover/screens/ActiveMarkets/ActiveMarkets').then(
+    (module) => module.ActiveMarkets,
+  ),
+);
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 

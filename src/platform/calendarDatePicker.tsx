@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   addMonths,
   addYears,
@@ -12,6 +11,7 @@ import {
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../components/Icon';
 import { getRgba, PALETTE } from '../theme/palette';
 import { space } from '../theme/layout';
 import { textStyles } from '../theme/textStyles';
@@ -90,7 +90,7 @@ export const CalendarDatePicker = ({
               disabled={isFirstMonth}
               onPress={() => moveYear(-1)}
             >
-              <Feather
+              <Icon
                 name="chevrons-left"
                 size={22}
                 color={isFirstMonth ? PALETTE.grey : PALETTE.darkBlue}
@@ -102,7 +102,7 @@ export const CalendarDatePicker = ({
               disabled={isFirstMonth}
               onPress={() => moveMonth(-1)}
             >
-              <Feather
+              <Icon
                 name="chevron-left"
                 size={22}
                 color={isFirstMonth ? PALETTE.grey : PALETTE.darkBlue}
@@ -115,7 +115,7 @@ export const CalendarDatePicker = ({
               disabled={isLastMonth}
               onPress={() => moveMonth(1)}
             >
-              <Feather
+              <Icon
                 name="chevron-right"
                 size={22}
                 color={isLastMonth ? PALETTE.grey : PALETTE.darkBlue}
@@ -127,7 +127,7 @@ export const CalendarDatePicker = ({
               disabled={isLastMonth}
               onPress={() => moveYear(1)}
             >
-              <Feather
+              <Icon
                 name="chevrons-right"
                 size={22}
                 color={isLastMonth ? PALETTE.grey : PALETTE.darkBlue}

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { area, curveMonotoneX, line } from 'd3-shape';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,8 +12,10 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import type { IconName } from '../../assets/svg/iconGlyphs';
 import { space } from '../../theme/layout';
 import { PALETTE } from '../../theme/palette';
+import { Icon } from '../Icon';
 import {
   chartPoints,
   hasChartData,
@@ -25,7 +26,7 @@ import {
 } from './chartPoints';
 
 export type ChartButtonProps = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -221,7 +222,7 @@ export const ProductChart = ({
           onPress={buttonProps.onPress}
           style={[styles.iconButton, buttonProps.style]}
         >
-          <MaterialIcons name={buttonProps.icon} size={24} color={PALETTE.white} />
+          <Icon name={buttonProps.icon} size={24} color={PALETTE.white} />
         </Pressable>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { AppButton } from '../../components/AppButton';
 import type { LoginStackParamList } from '../../navigation/routeParams';
 import { circle, space } from '../../theme/layout';
@@ -22,7 +22,7 @@ export const CheckEmail = ({ navigation }: CheckEmailProps) => {
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <Container>
         <View style={styles.badge}>
-          <Ionicons name="mail-outline" size={86} color={PALETTE.white} />
+          <Icon name="mail" size={86} color={PALETTE.white} />
         </View>
         <Text style={styles.text}>{t('auth:emailGotLink')}</Text>
         <AppButton

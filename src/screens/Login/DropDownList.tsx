@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { Icon } from '../../components/Icon';
 import { borderRadius, space } from '../../theme/layout';
 import { PALETTE } from '../../theme/palette';
 import { textStyles } from '../../theme/textStyles';
@@ -50,7 +50,7 @@ export const DropDownList = ({
           <Text style={styles.fieldText} numberOfLines={1}>
             {loading ? loadingLabel : (selected?.label ?? '')}
           </Text>
-          <MaterialCommunityIcons name="menu-down" size={24} color={PALETTE.white} />
+          <Icon name="caret-down" size={24} color={PALETTE.white} />
         </Pressable>
       }
     >

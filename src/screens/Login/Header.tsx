@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { TalvoLogin } from '../../assets/svg/TalvoLogin';
 import { space } from '../../theme/layout';
 import { PALETTE } from '../../theme/palette';
@@ -27,7 +27,7 @@ export const Header = ({ title }: HeaderProps) => {
             accessibilityLabel={t('common:close')}
             style={styles.closeButton}
           >
-            <AntDesign name="close" size={24} color={PALETTE.white} />
+            <Icon name="close" size={24} color={PALETTE.white} />
           </Pressable>
         ) : null}
       </View>

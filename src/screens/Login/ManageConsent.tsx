@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { Icon } from '../../components/Icon';
 import { space } from '../../theme/layout';
 import { PALETTE } from '../../theme/palette';
 import { textStyles } from '../../theme/textStyles';
@@ -44,11 +44,7 @@ export const ManageConsent = ({
       expanded={expanded}
       onPress={onToggleExpanded}
       right={({ isExpanded }) => (
-        <Feather
-          name={isExpanded ? 'chevron-up' : 'chevron-down'}
-          size={24}
-          color={PALETTE.white}
-        />
+        <Icon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={PALETTE.white} />
       )}
       style={styles.section}
       titleStyle={styles.title}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { AppButton } from '../../components/AppButton';
 import { Banner } from '../../components/Banner';
 import type { LoginStackParamList } from '../../navigation/routeParams';
@@ -53,7 +53,7 @@ export const OtpSubmit = ({ navigation, route }: OtpSubmitProps) => {
       <Container>
         <View style={styles.content}>
           <View style={styles.circle}>
-            <Ionicons name="mail-outline" size={60} color={PALETTE.white} />
+            <Icon name="mail" size={60} color={PALETTE.white} />
           </View>
           {error ? <Banner label="auth:otpCode.invalid" height={50} /> : null}
           <Text style={styles.text}>{t('auth:enterEmailCode')}</Text>

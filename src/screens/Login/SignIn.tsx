@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -16,6 +15,7 @@ import {
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { AppButton } from '../../components/AppButton';
 import { Banner } from '../../components/Banner';
 import { Link } from '../../components/Link';
@@ -114,7 +114,7 @@ export const SignIn = ({ navigation }: SignInProps) => {
 
   const alertIcon = (
     <PaperTextInput.Icon
-      icon={() => <Feather name="alert-circle" size={22} color={PALETTE.alertRed} />}
+      icon={() => <Icon name="alert-circle" size={22} color={PALETTE.alertRed} />}
     />
   );
 

@@ -174,45 +174,15 @@ describe('SignUp form', () => {
     expect(sent).toEqual([]);
   });
 
+  // Each field's rules are the schema's (signUpSchema.test.ts); here, that the form shows a rule's
+  // message and holds the request, and that a date typed with slashes is sent dashed.
   it.each<[string, Partial<Record<TextField, string>>, string | null]>([
     [
       'eight lower-case letters',
       { password: 'abcdefgh', passwordConfirmation: 'abcdefgh' },
       'Password is too weak',
     ],
-    [
-      'seven mixed characters',
-      { password: 'Secr3ts', passwordConfirmation: 'Secr3ts' },
-      'Password is too weak',
-    ],
-    ['eight mixed characters', { password: 'Secr3tss', passwordConfirmation: 'Secr3tss' }, null],
     ['a date typed with slashes', { dateOfBirth: '1990/01/31' }, null],
-    [
-      'a date with a one-digit month',
-      { dateOfBirth: '1990-1-31' },
-      'Date should be of YYYY-MM-DD format',
-    ],
-    [
-      'a date with text before it',
-      { dateOfBirth: 'born 1990-01-31' },
-      'Date should be of YYYY-MM-DD format',
-    ],
-    [
-      'a date with a digit after it',
-      { dateOfBirth: '1990-01-311' },
-      'Date should be of YYYY-MM-DD format',
-    ],
-    ['a phone number of 6 characters', { phoneNumber: '123456' }, 'Phone number is invalid'],
-    ['a phone number of 7 characters', { phoneNumber: '+441234' }, null],
-    ['a phone number of 17 characters', { phoneNumber: '+44 (0)20 7946 01' }, null],
-    [
-      'a phone number of 18 characters',
-      { phoneNumber: '+44 (0)20 7946 012' },
-      'Phone number is invalid',
-    ],
-    ['a malformed e-mail address', { emailAddress: 'ada@' }, 'Email address must be a valid email'],
-    ['a field of blanks', { firstName: '   ' }, null],
-    ['a different confirmation', { passwordConfirmation: 'Secret13' }, 'Passwords must match'],
   ])('with %s (%j) the message is %s', async (_case, values, message) => {
     const { sent } = await openSignUp(() => REGISTERED);
     await fillValidForm();

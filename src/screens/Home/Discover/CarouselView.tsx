@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { Cards, type CarouselCard } from './Cards';
@@ -56,7 +56,7 @@ export const CarouselView = ({ cards }: CarouselViewProps) => {
           onPress={next}
           style={styles.next}
         >
-          <Feather name="chevron-right" size={18} color={PALETTE.darkBlue} />
+          <Icon name="chevron-right" size={18} color={PALETTE.darkBlue} />
         </Pressable>
       </View>
       <View style={styles.dots}>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -55,7 +55,7 @@ export const TextInputSearch = ({
 
   return (
     <Pressable onPress={press} style={[styles.pill, focusable && styles.focused, style]}>
-      <Feather name="search" size={22} color={focusable ? PALETTE.brightBlue : PALETTE.darkBlue} />
+      <Icon name="search" size={22} color={focusable ? PALETTE.brightBlue : PALETTE.darkBlue} />
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -76,7 +76,7 @@ export const TextInputSearch = ({
           accessibilityLabel="Clear search"
           onPress={() => onChangeText?.('')}
         >
-          <Feather name="x-circle" size={22} color={PALETTE.darkGrey} />
+          <Icon name="close-circle" size={22} color={PALETTE.darkGrey} />
         </Pressable>
       ) : null}
     </Pressable>

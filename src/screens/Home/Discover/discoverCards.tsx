@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { TFunction } from 'i18next';
 
+import { Icon } from '../../../components/Icon';
 import { CardDeliverySvg } from '../../../assets/svg/CardDeliverySvg';
 import { CardWalletSvg } from '../../../assets/svg/CardWalletSvg';
 import type { SortingCriteria } from '../../../customHooks/sortItems';
@@ -8,7 +8,7 @@ import { PALETTE } from '../../../theme/palette';
 import type { CarouselCard } from './Cards';
 
 const arrow = (active: boolean) => (
-  <AntDesign name="arrow-right" size={15} color={active ? PALETTE.white : PALETTE.orangeBright} />
+  <Icon name="arrow-right" size={15} color={active ? PALETTE.white : PALETTE.orangeBright} />
 );
 
 /** Discover's four carousel cards; the first two sort the market list. */

@@ -1,12 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { useMutation, useReactiveVar } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../../components/Icon';
 import { isRefused } from '../../../api/isRefused';
 import { logError } from '../../../api/logError';
 import { authUserVar } from '../../../api/session';
@@ -60,24 +58,24 @@ export const AccountDetails = ({ navigation }: AccountScreenProps<'AccountDetail
       <ScreenHeaderTitle title="account:accountDetails" />
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <SummaryBoxItem
-          leftIcon={<Feather name="mail" {...ICON} />}
+          leftIcon={<Icon name="mail" {...ICON} />}
           label="email"
           secondaryText={authUser?.emailAddress ?? undefined}
           onPress={() => navigation.navigate('EmailAddress')}
         />
         <SummaryBoxItem
-          leftIcon={<Feather name="lock" {...ICON} />}
+          leftIcon={<Icon name="lock" {...ICON} />}
           label="password"
           secondaryText="************"
           onPress={() => navigation.navigate('Password')}
         />
         <SummaryBoxItem
-          leftIcon={<Fontisto name="date" {...ICON} />}
+          leftIcon={<Icon name="calendar" {...ICON} />}
           label="Date of birth"
           onPress={() => navigation.navigate('DOB')}
         />
         <SummaryBoxItem
-          leftIcon={<AntDesign name="user-delete" {...ICON} />}
+          leftIcon={<Icon name="user-remove" {...ICON} />}
           label="deleteAccount.label"
           onPress={() => setModalVisible(true)}
         />

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 
@@ -13,7 +13,7 @@ export const AddAddressBox = ({ onAddAddressPress }: AddAddressBoxProps) => {
   return (
     <Pressable accessibilityRole="button" onPress={onAddAddressPress} style={styles.box}>
       <Text style={styles.label}>
-        <Feather name="plus" size={18} color={PALETTE.darkBlue} /> {t('wallet:addAddress')}
+        <Icon name="plus" size={18} color={PALETTE.darkBlue} /> {t('wallet:addAddress')}
       </Text>
     </Pressable>
   );

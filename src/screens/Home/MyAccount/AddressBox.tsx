@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { authUserVar } from '../../../api/session';
 import { AppButton } from '../../../components/AppButton';
 import type { AddressType } from '../../../graphql/valueSets';
@@ -63,14 +63,14 @@ export const AddressBox = ({
   return (
     <View style={styles.box}>
       <View style={styles.icons}>
-        <Feather name="map-pin" size={23} color={PALETTE.darkGrey} />
+        <Icon name="location" size={23} color={PALETTE.darkGrey} />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Edit address"
             onPress={editAddress}
           >
-            <Feather name="edit-3" size={23} color={PALETTE.darkBlue} />
+            <Icon name="pencil" size={23} color={PALETTE.darkBlue} />
           </Pressable>
           {handlePresentModalPress ? (
             <Pressable
@@ -79,7 +79,7 @@ export const AddressBox = ({
               onPress={deleteAddress}
               style={styles.trash}
             >
-              <Feather name="trash-2" size={23} color={PALETTE.darkBlue} />
+              <Icon name="trash" size={23} color={PALETTE.darkBlue} />
             </Pressable>
           ) : null}
         </View>

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -48,7 +48,7 @@ export const CountryMenu = ({
           <Text style={[styles.text, !shown && styles.placeholder]} numberOfLines={1}>
             {shown || placeholder}
           </Text>
-          <Feather name="chevron-down" size={22} color={PALETTE.darkBlue} />
+          <Icon name="chevron-down" size={22} color={PALETTE.darkBlue} />
         </Pressable>
       }
     >

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { scaleFontSize } from '../../../customHooks/scaleFontSize';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
@@ -25,7 +25,7 @@ export const MenuItem = ({ label, icon, desactivated = false, onPress }: MenuIte
   >
     <View style={styles.iconCircle}>{icon}</View>
     <Text style={styles.label}>{label}</Text>
-    <AntDesign name="arrow-right" size={25} color={PALETTE.brightGreen} />
+    <Icon name="arrow-right" size={25} color={PALETTE.brightGreen} />
   </Pressable>
 );
 

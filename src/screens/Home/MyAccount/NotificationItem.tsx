@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -38,7 +38,7 @@ export const NotificationItem = ({
     >
       {unread ? <View style={styles.dot} testID="unread-dot" /> : <View style={styles.dotSpace} />}
       <View style={styles.firstLine}>
-        <Feather name="check-circle" size={22} color={PALETTE.darkBlue} />
+        <Icon name="check-circle" size={22} color={PALETTE.darkBlue} />
         <Text style={styles.summary} numberOfLines={2}>
           {summary}
         </Text>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../../components/Icon';
 import { logError } from '../../../api/logError';
 import {
   GET_NOTIFICATION_SETTINGS,
@@ -20,7 +20,7 @@ import { ScreenHeaderTitle } from './ScreenHeaderTitle';
 import { SummaryBoxItem } from './SummaryBoxItem';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';
 
-const bell = <Feather name="bell" size={25} color={PALETTE.darkBlue} />;
+const bell = <Icon name="bell" size={25} color={PALETTE.darkBlue} />;
 
 /** One category's notification types and its channels, each switch sent at once. */
 export const NotificationsSettings = ({ route }: AccountScreenProps<'NotificationsSettings'>) => {

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../../components/Icon';
 import { logError } from '../../../api/logError';
 import { GET_NOTIFICATION_SETTINGS } from '../../../graphql/operations/notifications';
 import { space } from '../../../theme/layout';
@@ -53,7 +53,7 @@ export const NotificationsSummary = ({
             return (
               <SummaryBoxItem
                 key={category?.id ?? `category-${index}`}
-                leftIcon={<Feather name="bell" size={25} color={PALETTE.darkBlue} />}
+                leftIcon={<Icon name="bell" size={25} color={PALETTE.darkBlue} />}
                 label={name}
                 secondaryText={channelsText(category?.channels, t)}
                 onPress={() => {

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -44,7 +44,7 @@ export const SummaryBoxItem = ({
           </Text>
         ) : null}
       </View>
-      {rightIcon ?? <Feather name="chevron-right" size={25} color={PALETTE.darkBlue} />}
+      {rightIcon ?? <Icon name="chevron-right" size={25} color={PALETTE.darkBlue} />}
     </Pressable>
   );
 };

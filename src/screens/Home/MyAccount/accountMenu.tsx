@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
+import { Icon } from '../../../components/Icon';
 import { NotificationsSvg } from '../../../assets/svg/NotificationsSvg';
 import { WalletSvg } from '../../../assets/svg/WalletSvg';
 import { PALETTE } from '../../../theme/palette';
@@ -18,13 +17,13 @@ export type AccountMenuEntry = {
 export const ACCOUNT_MENU: readonly AccountMenuEntry[] = [
   {
     label: 'common:accountDetails',
-    icon: <Feather name="user" size={25} color={PALETTE.darkBlue} />,
+    icon: <Icon name="user" size={25} color={PALETTE.darkBlue} />,
     navigateTo: 'AccountDetails',
     desactivated: false,
   },
   {
     label: 'common:myAdress',
-    icon: <Ionicons name="location-outline" size={25} color={PALETTE.darkBlue} />,
+    icon: <Icon name="location" size={25} color={PALETTE.darkBlue} />,
     navigateTo: 'AddressesSummary',
     desactivated: false,
   },

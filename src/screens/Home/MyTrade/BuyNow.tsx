@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { BIDDER_ACCOUNT } from '../../../api/session';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
@@ -176,7 +175,7 @@ export const BuyNow = ({
     ) : (
       <View style={styles.section}>
         <View style={styles.cardHeader}>
-          <MaterialIcons name="credit-card" size={22} color={PALETTE.darkBlue} />
+          <Icon name="credit-card" size={22} color={PALETTE.darkBlue} />
           <Text style={textStyles.h5}>{t('wallet:creditCard')}</Text>
         </View>
         <View style={styles.savedCards}>
@@ -239,7 +238,7 @@ export const BuyNow = ({
     <Banner
       height={height}
       style={styles.banner}
-      icon={<AntDesign name="exclamation-circle" size={22} color={PALETTE.white} />}
+      icon={<Icon name="alert-circle" size={22} color={PALETTE.white} />}
       label={
         <Text style={styles.bannerText}>
           <Text style={styles.bannerHeading}>{`${t(heading)}\n`}</Text>
@@ -307,7 +306,7 @@ export const BuyNow = ({
             accessibilityLabel="One unit less"
             onPress={() => setBuyNowUnitsNumber((units) => Math.max(1, units - 1))}
           >
-            <AntDesign
+            <Icon
               name="minus-circle"
               size={28}
               color={buyNowUnitsNumber > 1 ? PALETTE.darkBlue : PALETTE.grey}
@@ -321,7 +320,7 @@ export const BuyNow = ({
             accessibilityLabel="One unit more"
             onPress={() => setBuyNowUnitsNumber((units) => (units < available ? units + 1 : units))}
           >
-            <AntDesign
+            <Icon
               name="plus-circle"
               size={28}
               color={buyNowUnitsNumber < available ? PALETTE.darkBlue : PALETTE.grey}
@@ -332,7 +331,11 @@ export const BuyNow = ({
       <Pressable style={styles.box} onPress={() => setCollapsed((closed) => !closed)}>
         <View style={styles.priceRow}>
           <Text style={textStyles.bodyLargeBold}>{t('product:buyNowSheet.unitBreakDown')}</Text>
-          <AntDesign name={collapsed ? 'down' : 'up'} size={16} color={PALETTE.darkBlue} />
+          <Icon
+            name={collapsed ? 'chevron-down' : 'chevron-up'}
+            size={16}
+            color={PALETTE.darkBlue}
+          />
         </View>
         {!collapsed && (
           <ScrollView style={styles.breakdown} nestedScrollEnabled>

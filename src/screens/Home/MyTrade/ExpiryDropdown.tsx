@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { borderRadius, space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -32,7 +32,7 @@ export const ExpiryDropdown = ({ value, onChange }: ExpiryDropdownProps) => {
       <Text style={[textStyles.bodyLarge, !chosen && styles.placeholder]} numberOfLines={1}>
         {chosen ? labelOf(chosen) : t('product:selectExpiry')}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={24} color={PALETTE.darkBlue} />
+      <Icon name="caret-down" size={24} color={PALETTE.darkBlue} />
     </Pressable>
   );
 

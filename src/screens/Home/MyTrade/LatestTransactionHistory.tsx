@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { logError } from '../../../api/logError';
 import { authUserVar } from '../../../api/session';
 import { Error503Svg } from '../../../assets/svg/Error503Svg';
@@ -73,7 +73,7 @@ export const LatestTransactionHistory = () => {
               accessibilityLabel={t('common:sortBy')}
               onPress={onPresentMenu}
             >
-              <MaterialCommunityIcons name="filter-variant" size={25} color={PALETTE.purpleMid} />
+              <Icon name="filter-lines" size={25} color={PALETTE.purpleMid} />
             </Pressable>
           ) : null
         }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -28,11 +28,11 @@ export const ManageTrade = ({ currentTab, selectedAsset, onCancel, onEdit }: Man
         {`${t('product:unitSize')}: ${selectedAsset?.unitCount ?? ''} x ${selectedAsset?.unitSize ?? ''}`}
       </Text>
       <Pressable accessibilityRole="button" style={styles.row} onPress={onEdit}>
-        <Feather name="edit" size={20} color={PALETTE.darkBlue} />
+        <Icon name="pencil" size={20} color={PALETTE.darkBlue} />
         <Text style={textStyles.bodyLargeBold}>{`${t('common:edit')} ${side}`}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.row} onPress={onCancel}>
-        <Feather name="x-circle" size={20} color={PALETTE.darkBlue} />
+        <Icon name="close-circle" size={20} color={PALETTE.darkBlue} />
         <Text style={textStyles.bodyLargeBold}>{`${t('common:cancel')} ${side}`}</Text>
       </Pressable>
     </View>

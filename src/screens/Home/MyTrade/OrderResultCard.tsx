@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { DataItem } from '../../../components/DataItem';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
@@ -236,7 +236,7 @@ export const OrderResultCard = ({
         <Text style={styles.footerText}>
           {t(expanded ? 'portfolio:showLess' : 'portfolio:showMore')}
         </Text>
-        <Feather
+        <Icon
           name={expanded ? 'chevrons-up' : 'chevrons-down'}
           size={16}
           color={PALETTE.darkBlue}

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { authUserVar } from '../../../api/session';
 import { scaleFontSize } from '../../../customHooks/scaleFontSize';
 import { GET_ASSET_SPREAD } from '../../../graphql/operations/orders';
@@ -31,7 +31,7 @@ const GridItem = ({ type, style, value, highestBidder, lowestOfferer }: GridItem
       <View style={styles.titleRow}>
         <Text style={textStyles.bodyMedium}>{title}</Text>
         {own && (
-          <AntDesign
+          <Icon
             name="check-circle"
             size={12}
             color={PALETTE.brightGreen}

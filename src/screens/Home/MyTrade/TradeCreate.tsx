@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { BIDDER_ACCOUNT, WHALE_ACCOUNT } from '../../../api/session';
 import { AppButton } from '../../../components/AppButton';
 import { Banner } from '../../../components/Banner';
@@ -264,7 +264,7 @@ export const TradeCreate = ({
           <Banner
             height={130}
             style={styles.banner}
-            icon={<MaterialCommunityIcons name="alert-circle" size={24} color={PALETTE.white} />}
+            icon={<Icon name="alert-circle" size={24} color={PALETTE.white} />}
             label={
               <Text style={styles.bannerText}>
                 <Text style={styles.bannerTitle}>{`${t('product:actionRequired')}\n`}</Text>

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
 import { logError } from '../../../api/logError';
@@ -432,7 +432,7 @@ export const TradeMenu = ({
             onPress={closeChooser}
             style={styles.closeChooser}
           >
-            <AntDesign name="close" size={18} color={PALETTE.white} />
+            <Icon name="close" size={18} color={PALETTE.white} />
           </Pressable>
         </View>
       </Modal>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { BIDDER_ACCOUNT } from '../../../api/session';
 import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
@@ -147,7 +147,7 @@ export const TradeSummary = ({
       <View style={styles.header}>
         <Text style={[textStyles.h3, styles.title]}>{title}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={onBack}>
-          <MaterialCommunityIcons name="pencil-outline" size={24} color={PALETTE.darkBlue} />
+          <Icon name="pencil" size={24} color={PALETTE.darkBlue} />
         </Pressable>
       </View>
       {rows.map((row, index) =>

@@ -124,7 +124,7 @@ describe('Trades', () => {
     expect(screen.getByText('- (Spread)')).toBeTruthy();
     expect(screen.getByText('MY BID')).toBeTruthy();
     expect(screen.getByText('£100')).toBeTruthy();
-    expect(screen.getByText(/^1\/2 /)).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeTruthy();
     expect(screen.getByText('95/100')).toBeTruthy();
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByText('2 Units (6x75cl)')).toBeTruthy();

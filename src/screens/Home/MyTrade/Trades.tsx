@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import {
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { EmptyDataContainer } from '../../../components/EmptyDataContainer';
 import { SearchResultsHeader } from '../../../components/SearchResultsHeader';
 import type { SortingCriteria } from '../../../customHooks/sortItems';
@@ -133,11 +133,7 @@ export const Trades = ({
                     handlePresentModalPress('manage');
                   }}
                 >
-                  <MaterialCommunityIcons
-                    name="dots-horizontal"
-                    size={20}
-                    color={PALETTE.darkBlue}
-                  />
+                  <Icon name="dots-horizontal" size={20} color={PALETTE.darkBlue} />
                 </Pressable>
               }
               onWinePress={() =>

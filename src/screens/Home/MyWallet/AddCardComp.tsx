@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 
@@ -28,7 +28,7 @@ export const AddCardComp = ({
       {addCardFF && !hideAdd && (
         <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
           <Text style={styles.pillText}>{t('wallet:PayViaCard.addCard')}</Text>
-          <AntDesign name="plus" size={16} color={PALETTE.white} />
+          <Icon name="plus" size={16} color={PALETTE.white} />
         </Pressable>
       )}
     </View>

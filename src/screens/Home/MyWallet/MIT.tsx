@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { MitSvg } from '../../../assets/svg/MitSvg';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
@@ -25,7 +25,7 @@ export const MIT = ({ keyboardHeight, onBack }: MITProps) => {
         onPress={onBack}
         style={styles.back}
       >
-        <AntDesign name="arrow-left" size={18} color={PALETTE.darkBlue} />
+        <Icon name="arrow-left" size={18} color={PALETTE.darkBlue} />
       </Pressable>
       <Text style={textStyles.bodyLarge}>{t('wallet:PayViaCard.MITCopy')}</Text>
       <View style={styles.example}>

@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -50,7 +49,7 @@ export const PaymentCard = ({
     if (mitConsentedFlag === null && onDelete) {
       return (
         <Pressable accessibilityRole="button" accessibilityLabel="delete card" onPress={onDelete}>
-          <Ionicons name="trash-outline" size={20} color={PALETTE.darkBlue} />
+          <Icon name="trash" size={20} color={PALETTE.darkBlue} />
         </Pressable>
       );
     }
@@ -79,19 +78,14 @@ export const PaymentCard = ({
         <Text style={textStyles.bodyMedium}>{expiry}</Text>
         {onSelect && onDelete ? (
           <Pressable accessibilityRole="button" accessibilityLabel="delete card" onPress={onDelete}>
-            <Ionicons name="trash-outline" size={20} color={PALETTE.darkBlue} />
+            <Icon name="trash" size={20} color={PALETTE.darkBlue} />
           </Pressable>
         ) : null}
         {mitConsentedFlag === true ? (
           <View style={styles.mit}>
             <Text style={styles.mitText}>{t('wallet:PayViaCard.MITEnabled')}</Text>
-            <AntDesign name="check" size={14} color={PALETTE.brightGreen} />
-            <AntDesign
-              name="check"
-              size={14}
-              color={PALETTE.brightGreen}
-              style={styles.secondCheck}
-            />
+            <Icon name="check" size={14} color={PALETTE.brightGreen} />
+            <Icon name="check" size={14} color={PALETTE.brightGreen} style={styles.secondCheck} />
           </View>
         ) : null}
       </View>

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
@@ -127,7 +126,7 @@ export const PaymentMethod = ({
   const savedCards = () => (
     <View>
       <View style={styles.cardHeader}>
-        <MaterialIcons name="credit-card" size={22} color={PALETTE.darkBlue} />
+        <Icon name="credit-card" size={22} color={PALETTE.darkBlue} />
         <Text style={textStyles.h5}>{t('wallet:creditCard')}</Text>
         {manualTransferFlag && (
           <View style={styles.badge}>
@@ -225,7 +224,7 @@ export const PaymentMethod = ({
       {manualTransferFlag && (
         <View style={styles.manual}>
           <View style={styles.cardHeader}>
-            <Ionicons name="flash-outline" size={20} color={PALETTE.darkBlue} />
+            <Icon name="flash" size={20} color={PALETTE.darkBlue} />
             <Text style={[textStyles.h5, styles.flex]}>{t('wallet:manualBankTransfer')}</Text>
             <Pressable
               accessibilityRole="radio"
@@ -233,7 +232,7 @@ export const PaymentMethod = ({
               onPress={() => setManualChosen(true)}
               style={[styles.select, manualChosen && styles.selectChosen]}
             >
-              {manualChosen && <Ionicons name="checkmark" size={16} color={PALETTE.white} />}
+              {manualChosen && <Icon name="check" size={16} color={PALETTE.white} />}
             </Pressable>
           </View>
           <Text style={textStyles.bodyMedium}>{t('wallet:manualBankTransferNotice')}</Text>

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -25,7 +25,7 @@ export const WalletTransactionCard = ({
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
-        <AntDesign name="check-circle" size={20} color={PALETTE.darkBlue} />
+        <Icon name="check-circle" size={20} color={PALETTE.darkBlue} />
       </View>
       <View style={styles.body}>
         <Text style={styles.date}>{date ? formatTransactionsDate(date) : ''}</Text>

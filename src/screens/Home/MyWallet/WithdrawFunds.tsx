@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
@@ -6,6 +5,7 @@ import { useForm, useWatch, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { logError } from '../../../api/logError';
 import { AppButton } from '../../../components/AppButton';
 import { TextInput } from '../../../components/TextInput';
@@ -134,9 +134,7 @@ export const WithdrawFunds = ({
         keyboardType={keyboardType}
         disabled={noFunds}
         error={message}
-        right={
-          message ? <MaterialIcons name="error-outline" size={28} color={PALETTE.alertRed} /> : null
-        }
+        right={message ? <Icon name="alert-circle" size={28} color={PALETTE.alertRed} /> : null}
         wrapperStyle={styles.field}
       />
     );

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { TextInput } from '../../../components/TextInput';
@@ -218,7 +218,7 @@ export const useCreditCardForm = ({
   const form = () => (
     <View>
       <View style={styles.header}>
-        <MaterialIcons name="credit-card" size={22} color={PALETTE.darkBlue} />
+        <Icon name="credit-card" size={22} color={PALETTE.darkBlue} />
         <Text style={textStyles.h5}>{t('wallet:creditCard')}</Text>
       </View>
       {visible && (

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -43,7 +43,7 @@ export const DropdownMenu = <Value,>({
           <Text style={[styles.text, !shown && styles.placeholder]} numberOfLines={1}>
             {shown ?? 'Select'}
           </Text>
-          <Feather name="chevron-down" size={22} color={PALETTE.darkBlue} />
+          <Icon name="chevron-down" size={22} color={PALETTE.darkBlue} />
         </Pressable>
       }
     >

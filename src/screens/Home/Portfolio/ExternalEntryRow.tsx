@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { format } from '../../../components/charts/format';
+import { Icon } from '../../../components/Icon';
 import { DataItem } from '../../../components/DataItem';
 import type { ExternalPortfolioInstanceQuery } from '../../../graphql/generated/graphql';
 import { space } from '../../../theme/layout';
@@ -50,8 +50,8 @@ export const ExternalEntryRow = ({
         accessibilityLabel="Delete purchase"
         onPress={deleteInstance}
       >
-        <Feather
-          name="trash-2"
+        <Icon
+          name="trash"
           size={23}
           color={deleteFromExternalPortfolioLoading ? PALETTE.darkGrey : PALETTE.darkBlue}
         />

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ErrorLike } from '@apollo/client';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
@@ -6,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { Error503Svg } from '../../../assets/svg/Error503Svg';
 import { EmptyDataContainer } from '../../../components/EmptyDataContainer';
@@ -114,7 +114,7 @@ export const ExternalHoldings = ({
               onPress={handlePresentModalPress}
               style={styles.plus}
             >
-              <AntDesign name="plus" size={25} color={PALETTE.purpleMid} />
+              <Icon name="plus" size={25} color={PALETTE.purpleMid} />
             </Pressable>
           }
         />

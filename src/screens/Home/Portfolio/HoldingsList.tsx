@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ErrorLike } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { EmptyDataContainer } from '../../../components/EmptyDataContainer';
 import { ErrorHandling } from '../../../components/ErrorHandling';
 import { SearchResultsHeader } from '../../../components/SearchResultsHeader';
@@ -123,8 +123,8 @@ export const HoldingsList = ({
             onPress={() => setSelectMode((on) => !on)}
             style={styles.truck}
           >
-            <MaterialCommunityIcons
-              name="truck-outline"
+            <Icon
+              name="truck"
               size={20}
               color={selectMode ? PALETTE.darkBlue : PALETTE.purpleMid}
             />

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { getRegionColour } from '../../../theme/regionsColours';
@@ -150,8 +150,8 @@ export const ShowMoreBar = ({ expanded, onPress, disabled = false, testID }: Sho
         <Text style={styles.barText}>
           {expanded ? t('portfolio:showLess') : t('portfolio:showMore')}
         </Text>
-        <MaterialCommunityIcons
-          name={expanded ? 'chevron-double-up' : 'chevron-double-down'}
+        <Icon
+          name={expanded ? 'chevrons-up' : 'chevrons-down'}
           size={20}
           color={PALETTE.darkBlue}
         />

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Checkbox, Dialog, IconButton, Portal } from 'react-native-paper';
 
+import { Icon } from '../../../../components/Icon';
 import { space } from '../../../../theme/layout';
 import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
@@ -155,7 +155,7 @@ export const DropdownFilters = <Item,>({
           >
             {filter.selected.length > 0 ? <View style={styles.dot} testID="dropdownDot" /> : null}
             <Text style={styles.chipText}>{filter.label}</Text>
-            <Feather name="chevron-down" size={16} color={PALETTE.darkBlue} />
+            <Icon name="chevron-down" size={16} color={PALETTE.darkBlue} />
           </Pressable>
         ),
       )}
@@ -178,7 +178,7 @@ export const DropdownFilters = <Item,>({
             <IconButton icon="close" accessibilityLabel="Close" onPress={closeDialog} />
           </View>
           <View style={styles.search}>
-            <Feather name="search" size={18} color={PALETTE.darkBlue} />
+            <Icon name="search" size={18} color={PALETTE.darkBlue} />
             <NativeTextInput
               value={openFilter?.searchText ?? ''}
               placeholder={`${t('common:search')}...`}

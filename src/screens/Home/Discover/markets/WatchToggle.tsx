@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../../../components/Icon';
 import { PALETTE } from '../../../../theme/palette';
 
 export type WatchToggleProps = {
@@ -20,7 +20,7 @@ export const WatchToggle = ({ watched, disabled, onPress }: WatchToggleProps) =>
     onPress={onPress}
     style={[styles.eye, watched ? styles.eyeOn : styles.eyeOff]}
   >
-    <Ionicons name="eye-outline" size={20} color={watched ? PALETTE.white : PALETTE.darkBlue} />
+    <Icon name="eye" size={20} color={watched ? PALETTE.white : PALETTE.darkBlue} />
   </Pressable>
 );
 

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../../../components/Icon';
 import { space } from '../../../../theme/layout';
 import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
@@ -35,7 +35,7 @@ export const FilterMenuItem = ({
     >
       <Text style={[textStyles.bodyLarge, styles.title]}>{t(`search:${title}`, title)}</Text>
       {summary ? <Text style={styles.summary}>{summary}</Text> : null}
-      <Feather name="chevron-right" size={20} color={PALETTE.darkBlue} />
+      <Icon name="chevron-right" size={20} color={PALETTE.darkBlue} />
     </Pressable>
   );
 };

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../../components/Icon';
 import { PortfolioSvg } from '../../../../assets/svg/PortfolioSvg';
 import { space } from '../../../../theme/layout';
 import { PALETTE } from '../../../../theme/palette';
@@ -46,7 +46,7 @@ export const SearchResultSuggestionItem = ({
                 {index > 0 ? (
                   <>
                     {' '}
-                    <Ionicons name="ellipse" size={5} color={PALETTE.purpleMid} />{' '}
+                    <Icon name="dot" size={5} color={PALETTE.purpleMid} />{' '}
                   </>
                 ) : null}
                 {part}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@apollo/client/react';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -6,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
 import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
 import { logError } from '../../../../../api/logError';
@@ -284,7 +284,7 @@ export const MyWatchlist = ({ navigation }: Props) => {
                   }}
                   style={styles.bin}
                 >
-                  <Ionicons name="trash-outline" size={25} color={PALETTE.darkBlue} />
+                  <Icon name="trash" size={25} color={PALETTE.darkBlue} />
                 </Pressable>
               </>
             }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -16,6 +15,7 @@ import {
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
 import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
 import { logError } from '../../../../../api/logError';
@@ -204,11 +204,7 @@ export const ProductDetails = ({ navigation, route }: Props) => {
                 onPress={inWatchlist ? watchlist.deleteFromWatchList : watchlist.addToWatchList}
                 style={[styles.eye, inWatchlist ? styles.eyeOn : styles.eyeOff]}
               >
-                <Ionicons
-                  name="eye-outline"
-                  size={20}
-                  color={inWatchlist ? PALETTE.white : PALETTE.darkBlue}
-                />
+                <Icon name="eye" size={20} color={inWatchlist ? PALETTE.white : PALETTE.darkBlue} />
               </Pressable>
             )}
             <ExternalPortfolio
@@ -316,7 +312,7 @@ export const ProductDetails = ({ navigation, route }: Props) => {
             label={t('product:buyTrade')}
             disabled={tradeDisabled}
             onPress={() => setTradeMenuShown(true)}
-            right={<Ionicons name="caret-down" size={16} color={PALETTE.white} />}
+            right={<Icon name="caret-down" size={16} color={PALETTE.white} />}
             testID="buyTradeButton"
           />
         </View>

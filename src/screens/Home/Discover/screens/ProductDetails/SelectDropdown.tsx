@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useWindowDimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { Icon } from '../../../../../components/Icon';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 
@@ -43,7 +43,7 @@ export const SelectDropdown = ({
           <Text numberOfLines={1} style={[styles.text, { fontSize }]}>
             {label}
           </Text>
-          <Feather name="chevron-down" size={14} color={PALETTE.darkBlue} />
+          <Icon name="chevron-down" size={14} color={PALETTE.darkBlue} />
         </Pressable>
       }
     >

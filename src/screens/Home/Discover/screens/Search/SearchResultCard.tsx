@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../../../components/Icon';
 import { logError } from '../../../../../api/logError';
 import { DataItem } from '../../../../../components/DataItem';
 import type { SearchWineVintagesMutation } from '../../../../../graphql/generated/graphql';
@@ -247,8 +247,8 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
           <Text style={styles.showMoreText}>
             {expanded ? t('portfolio:showLess') : t('portfolio:showMore')}
           </Text>
-          <MaterialIcons
-            name={expanded ? 'keyboard-double-arrow-up' : 'keyboard-double-arrow-down'}
+          <Icon
+            name={expanded ? 'chevrons-up' : 'chevrons-down'}
             size={18}
             color={PALETTE.darkBlue}
           />

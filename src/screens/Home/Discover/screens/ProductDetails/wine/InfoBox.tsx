@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../../../../components/Icon';
 import { RedWineGlassV2Svg } from '../../../../../../assets/svg/RedWineGlassV2Svg';
 import { TalvoBadgeV2Svg } from '../../../../../../assets/svg/TalvoBadgeV2Svg';
 import { TalvoLockV2Svg } from '../../../../../../assets/svg/TalvoLockV2Svg';
@@ -60,7 +60,7 @@ export const InfoBox = () => {
         >
           {icon}
           <Text style={[textStyles.bodyMedium, styles.title]}>{t(`product:boxes.${box}`)}</Text>
-          <Feather name="arrow-up-right" size={20} color={PALETTE.darkBlue} />
+          <Icon name="arrow-up-right" size={20} color={PALETTE.darkBlue} />
         </Pressable>
       ))}
       <BottomSheetModal
