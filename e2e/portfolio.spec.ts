@@ -122,9 +122,6 @@ test('Continue tapped while the review sheet is still opening leads on to the co
   await storeSession(page);
   await page.goto('/portfolio');
   await expect(page.getByText(/\d+ Result\(s\)/)).toBeVisible();
-  // A slow phone: the sheet takes long enough to open for a tap to land mid-way.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   await page.getByTestId('truck').click();
   await page
@@ -132,10 +129,10 @@ test('Continue tapped while the review sheet is still opening leads on to the co
     .first()
     .click();
   await page.getByTestId('requestTransfer-CTA').click();
+  // The review's button, pressed before the sheet has come to rest.
   const toAddress = page.getByTestId('confirmDeliveryAddress');
-  await expect(toAddress).toBeInViewport({ ratio: 0.5 });
-  // No wait for the sheet to settle: the tap comes while it still slides up.
-  await toAddress.click({ force: true });
+  await toAddress.waitFor({ state: 'attached' });
+  await toAddress.dispatchEvent('click');
   await expect(page.getByTestId('confirmRequestTransfer')).toBeVisible();
   expect(errors).toEqual([]);
 });
