@@ -131,7 +131,8 @@ describe('TradeCreate', () => {
     type('TradeCreate_quantity', '0');
     expect(screen.getByTestId('TradeCreate_quantity').props.value).toBe('0');
     expect(await screen.findByText('Enter at least 1')).toBeTruthy();
-    expect(screen.getByText('Price is required')).toBeTruthy();
+    // Each field's rule settles on its own; the price's message may come a moment later.
+    expect(await screen.findByText('Price is required')).toBeTruthy();
     type('TradeCreate_quantity', '2');
     await waitFor(() => expect(screen.queryByText('Enter at least 1')).toBeNull());
     expect(screen.getByText('Price is required')).toBeTruthy();
