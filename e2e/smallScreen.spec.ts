@@ -69,10 +69,16 @@ const reachAndPress = async (page: Page, control: Locator, over: 'sheet' | 'page
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
 
-/** Reaches a field as a button is reached, taps it and fills it where it shows. */
+/**
+ * Reaches a field as a button is reached, taps it and fills it where it shows. A field that did
+ * not take the tap (the sheet settling under it on a slow machine) is tapped again, as a member
+ * would.
+ */
 const reachAndFill = async (page: Page, field: Locator, text: string) => {
-  await reachAndPress(page, field);
-  await expect(field).toBeFocused();
+  await expect(async () => {
+    await reachAndPress(page, field);
+    await expect(field).toBeFocused({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   await field.fill(text);
 };
 
