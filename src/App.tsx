@@ -25,8 +25,6 @@ import { UnderMaintainance } from './UnderMaintainance';
 // Android draws the navigators' screens as plain views.
 if (Platform.OS === 'android') enableScreens(false);
 
-export { ldClient };
-
 const FLAG_CLIENT_TIMEOUT = 3000;
 const SPLASH_DELAY_MS = 100;
 
