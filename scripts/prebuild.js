@@ -1,0 +1,84 @@
+// Makes the native projects (expo prebuild, both platforms, no pod install) from a copy of the
+// project in a throw-away folder: prebuild writes into the project it runs in, and the work tree
+// keeps no ios/ or android/. Used by the test command and by the test of the native entry.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+
+// Not copied: installed packages (linked instead), outputs and earlier native projects.
+const LEFT_OUT = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'dist',
+  'dist-bench',
+  'reports',
+  'test-results',
+  'ios',
+  'android',
+]);
+
+// Warnings of the config plugins: Expo's own ("» android: ...") and those a plugin prints under
+// its name ("› [@sentry/react-native/expo] ..."). Prebuild's notes on package versions that
+// differ from its template's ("› Using expo@… instead of recommended …") are not among them: the
+// versions are the SDK's own, pinned in package.json.
+const PLUGIN_WARNING = /^(»|› \[[^\]]+\])/;
+
+const stripColours = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+
+/** @param {string} output */
+const pluginWarnings = (output) =>
+  stripColours(output)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => PLUGIN_WARNING.test(line));
+
+/**
+ * @param {{ env?: Record<string, string> }} [options] build settings for this run
+ * @returns {{ dir: string, ok: boolean, output: string, warnings: string[] }}
+ */
+const prebuild = ({ env = {} } = {}) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+  fs.cpSync(root, dir, {
+    recursive: true,
+    filter: (source) => !LEFT_OUT.has(path.relative(root, source).split(path.sep)[0] ?? ''),
+  });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: dir,
+    env: { ...process.env, CI: '1', ...env },
+    encoding: 'utf8',
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  return { dir, ok: result.status === 0, output, warnings: pluginWarnings(output) };
+};
+
+/** The name under which each native project starts the app's root component. */
+const startedModuleNames = (dir) => {
+  const activity = fs.readFileSync(
+    path.join(dir, 'android/app/src/main/java/com/vorrin/mobile/MainActivity.kt'),
+    'utf8',
+  );
+  const delegate = fs.readFileSync(path.join(dir, 'ios/VorrinMobile/AppDelegate.swift'), 'utf8');
+  return {
+    android: activity.match(/getMainComponentName\(\): String = "([^"]+)"/)?.[1] ?? null,
+    ios: delegate.match(/withModuleName: "([^"]+)"/)?.[1] ?? null,
+  };
+};
+
+module.exports = { prebuild, pluginWarnings, startedModuleNames };
+
+if (require.main === module) {
+  const { dir, ok, output, warnings } = prebuild();
+  process.stdout.write(output);
+  fs.rmSync(dir, { recursive: true, force: true });
+  if (warnings.length > 0) {
+    console.error(
+      `\nConfig-plugin warnings to act on:\n${warnings.map((w) => `  ${w}`).join('\n')}`,
+    );
+  }
+  process.exit(ok && warnings.length === 0 ? 0 : 1);
+}
