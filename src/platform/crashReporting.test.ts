@@ -29,28 +29,20 @@ beforeEach(() => {
 });
 
 describe('crash reporting on the phone', () => {
-  it('starts the SDK with the DSN, every trace kept and screenshots attached', () => {
-    crashReporting.start({
-      dsn: 'https://key@ingest.example/1',
-      tracesSampleRate: 1,
-      attachScreenshot: true,
-    });
+  it('starts the SDK with the DSN and the trace share given, and never attaches a screenshot', () => {
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 0.25 });
     expect(sdk.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn: 'https://key@ingest.example/1',
-        tracesSampleRate: 1,
-        attachScreenshot: true,
+        tracesSampleRate: 0.25,
+        attachScreenshot: false,
         sendDefaultPii: false,
       }),
     );
   });
 
   it('keeps request variables out of whatever the SDK would send', () => {
-    crashReporting.start({
-      dsn: 'https://key@ingest.example/1',
-      tracesSampleRate: 1,
-      attachScreenshot: true,
-    });
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 1 });
     const options = sdk.init.mock.calls[0]?.[0];
     const event = {
       extra: {
@@ -69,6 +61,40 @@ describe('crash reporting on the phone', () => {
       request: { url: 'https://service.example/graphql' },
     });
     expect(scrubEvent({ extra: { variables: 'x', kept: 'y' } })).toEqual({ extra: { kept: 'y' } });
+  });
+
+  it.each([
+    [
+      'the exception message',
+      { exception: { values: [{ type: 'Error', value: 'Card 4242 4242 4242 4242 declined' }] } },
+      '4242 4242',
+    ],
+    [
+      'a breadcrumb',
+      {
+        breadcrumbs: [{ message: 'GET /me Authorization: Bearer tok-123.abc', category: 'fetch' }],
+      },
+      'tok-123.abc',
+    ],
+    [
+      'a serialised body in the extra data, and its variables elsewhere',
+      {
+        extra: { body: '{"variables":{"oobCode":"x9y8z7"}}' },
+        message: 'second factor x9y8z7 refused',
+      },
+      'x9y8z7',
+    ],
+    [
+      'a JWT in a context',
+      { contexts: { response: { header: 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIyIn0.' } } },
+      'eyJhbGciOiJub25lIn0',
+    ],
+    ['a card field', { extra: { form: { cardNumber: '4111-1111' } } }, '4111-1111'],
+  ])('leaves a secret in %s out of the event', (_, event, secret) => {
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 1 });
+    const options = sdk.init.mock.calls[0]?.[0];
+    const sent = options?.beforeSend?.({ ...event, type: undefined }, {});
+    expect(JSON.stringify(sent)).not.toContain(secret);
   });
 
   it('captures a failure with its extra data and tags, and sets and clears the member', () => {
