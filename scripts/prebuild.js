@@ -37,16 +37,18 @@ const pluginWarnings = (output) =>
     .filter((line) => PLUGIN_WARNING.test(line));
 
 /**
- * @param {{ env?: Record<string, string> }} [options] build settings for this run
+ * @param {{ env?: Record<string, string>, files?: Record<string, string> }} [options] build
+ *   settings for this run, and files to add to the copy (by path inside it)
  * @returns {{ dir: string, ok: boolean, output: string, warnings: string[] }}
  */
-const prebuild = ({ env = {} } = {}) => {
+const prebuild = ({ env = {}, files = {} } = {}) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   fs.cpSync(root, dir, {
     recursive: true,
     filter: (source) => !LEFT_OUT.has(path.relative(root, source).split(path.sep)[0] ?? ''),
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  Object.entries(files).forEach(([file, text]) => fs.writeFileSync(path.join(dir, file), text));
   const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
     env: { ...process.env, CI: '1', ...env },
@@ -69,16 +71,53 @@ const startedModuleNames = (dir) => {
   };
 };
 
-module.exports = { prebuild, pluginWarnings, startedModuleNames };
+/**
+ * The release ("uat") build's settings with stand-in values: enough to make its native projects
+ * and see every plugin of the release configuration apply, not to build or run them.
+ */
+const releaseStandIns = () => {
+  const { requiredSettingNames } = require('../src/config/settingNames');
+  /** @type {Record<string, string>} */
+  const env = {
+    EXPO_PUBLIC_APP_ENV: 'uat',
+    EXPO_UPDATES_URL: 'https://updates.invalid/manifest',
+    GOOGLE_SERVICES_FILE: './google-services.json',
+  };
+  for (const name of requiredSettingNames('uat')) env[name] = 'stand-in';
+  const googleServices = {
+    project_info: { project_number: '0', project_id: 'stand-in' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:0:android:0',
+          android_client_info: { package_name: 'com.vorrin.mobile' },
+        },
+        api_key: [{ current_key: 'stand-in' }],
+      },
+    ],
+  };
+  return { env, files: { 'google-services.json': JSON.stringify(googleServices) } };
+};
+
+module.exports = { prebuild, pluginWarnings, startedModuleNames, releaseStandIns };
 
 if (require.main === module) {
-  const { dir, ok, output, warnings } = prebuild();
-  process.stdout.write(output);
-  fs.rmSync(dir, { recursive: true, force: true });
-  if (warnings.length > 0) {
-    console.error(
-      `\nConfig-plugin warnings to act on:\n${warnings.map((w) => `  ${w}`).join('\n')}`,
-    );
+  const runs = [
+    ['the local "test" build', {}],
+    ['the release build, with stand-in settings', releaseStandIns()],
+  ];
+  let failed = false;
+  for (const [name, options] of runs) {
+    console.log(`\n--- native projects of ${name}`);
+    const { dir, ok, output, warnings } = prebuild(options);
+    process.stdout.write(output);
+    fs.rmSync(dir, { recursive: true, force: true });
+    if (warnings.length > 0) {
+      console.error(
+        `\nConfig-plugin warnings to act on:\n${warnings.map((w) => `  ${w}`).join('\n')}`,
+      );
+    }
+    failed ||= !ok || warnings.length > 0;
   }
-  process.exit(ok && warnings.length === 0 ? 0 : 1);
+  process.exit(failed ? 1 : 0);
 }
