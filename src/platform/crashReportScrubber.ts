@@ -6,7 +6,7 @@
 export const FILTERED = '[Filtered]';
 
 // Keys whose values are secrets wherever they appear.
-const SECRET_KEY = /token|secret|password|passcode|otp|cvv|cvc|card_?number|pan$/i;
+const SECRET_KEY = /token|secret|password|passcode|card_?number|cvv|cvc|^otp|otp$/i;
 // `code` names a one-time code in the service's bodies but also a failure's own code
 // ("UNAUTHENTICATED", 42), which tells what went wrong: only the latter is kept.
 const CODE_KEY = /^(code|oobCode)$/i;
@@ -19,8 +19,9 @@ const SECRET_SHAPES: RegExp[] = [
   /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi,
   // A JWT: three base64url parts, the first a JSON header ("eyJ").
   /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g,
-  // A card number: 13 to 19 digits, as typed with or without spaces or dashes.
-  /(?<![\d])\d(?:[ -]?\d){12,18}(?![\d])/g,
+  // A card number: 13 to 19 digits, as typed with or without spaces or dashes, standing alone
+  // (not the digits inside a hexadecimal id such as an event's).
+  /(?<![A-Za-z0-9])\d(?:[ -]?\d){12,18}(?![A-Za-z0-9])/g,
 ];
 
 // Variable values shorter than this (flags, counts, small ids) would blank out ordinary words and

@@ -97,6 +97,23 @@ describe('crash reporting on the phone', () => {
     expect(JSON.stringify(sent)).not.toContain(secret);
   });
 
+  it('keeps what makes the event an event: its ids, spans, member and failure codes', () => {
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 1 });
+    const options = sdk.init.mock.calls[0]?.[0];
+    const event = {
+      event_id: '4f1d2c3b5a6978801234567890123456',
+      user: { email: 'olivia.bennett@example.com' },
+      contexts: {
+        trace: { trace_id: 'a1234567890123456789012345678901', span_id: '1234567890abcdef' },
+      },
+      breadcrumbs: [{ category: 'navigation', data: { span: 'b234567890123456' } }],
+      tags: { userFlow: 'trade', subscription: '' },
+      extra: { statusCode: 503, error: { extensions: { code: 'BAD_USER_INPUT' } } },
+    };
+    const sent = options?.beforeSend?.({ ...structuredClone(event), type: undefined }, {});
+    expect(sent).toEqual({ ...event, type: undefined });
+  });
+
   it('captures a failure with its extra data and tags, and sets and clears the member', () => {
     const error = new Error('Network request failed');
     const context = {
