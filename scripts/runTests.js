@@ -45,7 +45,7 @@ const steps = [
   ],
   // Both native projects, made from a copy of the project in a throw-away folder; fails on an
   // error or on a config-plugin warning (scripts/prebuild.js).
-  ['native projects (prebuild ios, android)', 'node', ['scripts/prebuild.js']],
+  ['native projects (ios, android)', 'node', ['scripts/prebuild.js']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
