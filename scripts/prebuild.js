@@ -8,7 +8,8 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 
-// Not copied: installed packages (linked instead), outputs and earlier native projects.
+// Not copied: installed packages (the project's are linked instead; the bench's bare app has its
+// own), outputs and earlier native projects.
 const LEFT_OUT = new Set([
   'node_modules',
   '.git',
@@ -45,7 +46,10 @@ const prebuild = ({ env = {}, files = {} } = {}) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   fs.cpSync(root, dir, {
     recursive: true,
-    filter: (source) => !LEFT_OUT.has(path.relative(root, source).split(path.sep)[0] ?? ''),
+    filter: (source) => {
+      const parts = path.relative(root, source).split(path.sep);
+      return !LEFT_OUT.has(parts[0] ?? '') && !parts.includes('node_modules');
+    },
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   Object.entries(files).forEach(([file, text]) => fs.writeFileSync(path.join(dir, file), text));
