@@ -1,4 +1,4 @@
-import type { InstallMarker } from './installMarker';
+import type { InstallMarker } from './installMarker.types';
 
 export type MemoryInstallMarker = InstallMarker & { firstLaunch: boolean };
 
