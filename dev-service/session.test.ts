@@ -206,7 +206,29 @@ describe('refresh', () => {
     expect(pick(reused.body, 'errors', 0, 'extensions', 'response', 'body', 'error')).toBe(
       'invalid_grant',
     );
-    expect(codeOf(await refresh(tokens.refreshToken))).toBeUndefined();
+  });
+
+  it('ends the whole chain when a used refresh token comes back, and only that chain', async () => {
+    const tokensOf = (answer: Awaited<ReturnType<typeof refresh>>): Tokens => ({
+      accessToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'accessToken')),
+      refreshToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'refreshToken')),
+      userToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'userToken')),
+    });
+    const stolen = await signInOlivia();
+    const otherPhone = await signInOlivia();
+    const second = tokensOf(await refresh(stolen.refreshToken));
+    const third = tokensOf(await refresh(second.refreshToken));
+    expect(codeOf(await authUser(third))).toBeUndefined();
+
+    expect(codeOf(await refresh(stolen.refreshToken))).toBe('FORBIDDEN');
+
+    for (const tokens of [second, third]) {
+      expect(codeOf(await authUser(tokens))).toBe('UNAUTHENTICATED');
+    }
+    expect(codeOf(await refresh(third.refreshToken))).toBe('FORBIDDEN');
+    // Another sign-in of the same member is a chain of its own.
+    expect(codeOf(await authUser(otherPhone))).toBeUndefined();
+    expect(codeOf(await refresh(otherPhone.refreshToken))).toBeUndefined();
   });
 
   it('renews a session whose access token has expired', async () => {
