@@ -10,10 +10,13 @@ import {
 } from '../errors';
 import { NEWCOMER_FLAGS } from '../fixtures/members';
 import { hashPassword, passwordMatches } from '../passwords';
-import { requireMember, type Context } from '../service';
+import { expireOrders } from '../market';
+import { cancelOrders } from '../orderEvents';
+import { requireMember, type Context, type Service } from '../service';
 import { memberByEmail, type Member } from '../store';
 import { scheduleKycReview, sendVerificationEmail } from '../verification';
 import {
+  endMemberSessions,
   issueMfaToken,
   issueTokens,
   mfaTokenMember,
@@ -368,6 +371,23 @@ const accountDeletion = (_: unknown, __: unknown, context: Context) => {
   const member = requireMember(context);
   member.deletionRequestedAt ??= new Date().toISOString();
   return { isSuccess: true, errorMessage: null };
+};
+
+/**
+ * Carries out a requested deletion: nothing signs the account in again, its sessions end and
+ * its live orders leave every book, so no one trades against an account that is gone.
+ */
+export const carryOutDeletion = (service: Service, member: Member) => {
+  member.deleted = true;
+  endMemberSessions(service.store, member.userId);
+  expireOrders(service.store);
+  cancelOrders(
+    service,
+    service.store.orders.filter(
+      (order) => order.userId === member.userId && order.status === 'live',
+    ),
+    false,
+  );
 };
 
 type KycInput = {
