@@ -1,17 +1,19 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { GET_AUTHENTICATED_USER_DATA, LOGIN } from '../graphql/operations/identity';
-import { GET_NOTIFICATION } from '../graphql/operations/notifications';
+import { REGISTRY, UNAUTHENTICATED_OPERATIONS, type RegistryEntry } from '../graphql/registry';
 import { createSplitLink } from './splitLink';
 
-const routeOf = async (send: (client: ApolloClient) => Promise<unknown>) => {
-  const reached: string[] = [];
-  const terminal = (name: string) =>
+// The split link decides every operation's endpoint by its name, from the registry's one list:
+// callers add nothing to say where an operation goes.
+
+const createRecordingClient = () => {
+  const reached: Record<string, string> = {};
+  const terminal = (endpoint: string) =>
     new ApolloLink(
-      () =>
+      (operation) =>
         new Observable((observer) => {
-          reached.push(name);
+          reached[operation.operationName ?? ''] = endpoint;
           observer.complete();
         }),
     );
@@ -20,50 +22,52 @@ const routeOf = async (send: (client: ApolloClient) => Promise<unknown>) => {
     devtools: { enabled: false },
     link: createSplitLink({
       socket: terminal('socket'),
-      insecure: terminal('insecure'),
+      insecure: terminal('unauthenticated'),
       main: terminal('main'),
     }),
   });
-  // Only the route matters: the terminals answer nothing.
-  await send(client).catch(() => undefined);
-  return reached;
+  return { client, reached };
 };
 
-const insecure = { serviceName: 'insecure' } as const;
-const loginVariables = {
-  emailAddress: 'a@b.c',
-  password: 'p',
-  clientId: 'c',
-  loginByApp: 'Vorrin',
+/** Sends the operation as the app does for its kind; only the route matters, not the answer. */
+const send = (client: ApolloClient, { kind, document }: RegistryEntry): Promise<unknown> => {
+  if (kind === 'subscription') {
+    return new Promise((resolve) =>
+      client.subscribe({ query: document }).subscribe({
+        next: resolve,
+        error: resolve,
+        complete: () => resolve(undefined),
+      }),
+    );
+  }
+  const sent =
+    kind === 'mutation'
+      ? client.mutate({ mutation: document, variables: {} })
+      : client.query({ query: document, variables: {}, fetchPolicy: 'network-only' });
+  return sent.catch(() => undefined);
 };
 
 describe('createSplitLink', () => {
-  it.each([
-    ['a query', 'main', (c: ApolloClient) => c.query({ query: GET_AUTHENTICATED_USER_DATA })],
-    [
-      'an "insecure" mutation',
-      'insecure',
-      (c: ApolloClient) =>
-        c.mutate({ mutation: LOGIN, variables: loginVariables, context: insecure }),
-    ],
-    [
-      'a mutation without a service name',
-      'main',
-      (c: ApolloClient) => c.mutate({ mutation: LOGIN, variables: loginVariables }),
-    ],
-    [
-      'an "insecure" subscription',
-      'socket',
-      (c: ApolloClient) =>
-        new Promise((resolve) =>
-          c.subscribe({ query: GET_NOTIFICATION, context: insecure }).subscribe({
-            next: resolve,
-            error: resolve,
-            complete: () => resolve(undefined),
-          }),
-        ),
-    ],
-  ])('sends %s to the %s transport', async (_, expected, send) => {
-    await expect(routeOf(send)).resolves.toEqual([expected]);
+  it('sends every operation of the registry where its kind and the sign-in list say', async () => {
+    const { client, reached } = createRecordingClient();
+    for (const entry of REGISTRY) await send(client, entry);
+
+    const expected = Object.fromEntries(
+      REGISTRY.map(({ name, kind }) => [
+        name,
+        kind === 'subscription'
+          ? 'socket'
+          : UNAUTHENTICATED_OPERATIONS.includes(name)
+            ? 'unauthenticated'
+            : 'main',
+      ]),
+    );
+    expect(reached).toEqual(expected);
+    // Every listed sign-in operation is one the app sends.
+    expect(
+      Object.keys(reached)
+        .filter((name) => reached[name] === 'unauthenticated')
+        .sort(),
+    ).toEqual([...UNAUTHENTICATED_OPERATIONS].sort());
   });
 });
