@@ -1,19 +1,17 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { REGISTRY, UNAUTHENTICATED_OPERATIONS, type RegistryEntry } from '../graphql/registry';
+import { DELETE_ACCOUNT, GET_AUTHENTICATED_USER_DATA, LOGIN } from '../graphql/operations/identity';
+import { GET_NOTIFICATION } from '../graphql/operations/notifications';
 import { createSplitLink } from './splitLink';
 
-// The split link decides every operation's endpoint by its name, from the registry's one list:
-// callers add nothing to say where an operation goes.
-
-const createRecordingClient = () => {
-  const reached: Record<string, string> = {};
-  const terminal = (endpoint: string) =>
+const routeOf = async (send: (client: ApolloClient) => Promise<unknown>) => {
+  const reached: string[] = [];
+  const terminal = (name: string) =>
     new ApolloLink(
-      (operation) =>
+      () =>
         new Observable((observer) => {
-          reached[operation.operationName ?? ''] = endpoint;
+          reached.push(name);
           observer.complete();
         }),
     );
@@ -22,52 +20,46 @@ const createRecordingClient = () => {
     devtools: { enabled: false },
     link: createSplitLink({
       socket: terminal('socket'),
-      insecure: terminal('unauthenticated'),
+      insecure: terminal('insecure'),
       main: terminal('main'),
     }),
   });
-  return { client, reached };
+  // Only the route matters: the terminals answer nothing.
+  await send(client).catch(() => undefined);
+  return reached;
 };
 
-/** Sends the operation as the app does for its kind; only the route matters, not the answer. */
-const send = (client: ApolloClient, { kind, document }: RegistryEntry): Promise<unknown> => {
-  if (kind === 'subscription') {
-    return new Promise((resolve) =>
-      client.subscribe({ query: document }).subscribe({
-        next: resolve,
-        error: resolve,
-        complete: () => resolve(undefined),
-      }),
-    );
-  }
-  const sent =
-    kind === 'mutation'
-      ? client.mutate({ mutation: document, variables: {} })
-      : client.query({ query: document, variables: {}, fetchPolicy: 'network-only' });
-  return sent.catch(() => undefined);
+const loginVariables = {
+  emailAddress: 'a@b.c',
+  password: 'p',
+  clientId: 'c',
+  loginByApp: 'Vorrin',
 };
 
+// Routing is by the operation's kind and name alone; `dev-service/operations.test.ts` sends
+// every registered operation through this link to dev-service and checks where each went.
 describe('createSplitLink', () => {
-  it('sends every operation of the registry where its kind and the sign-in list say', async () => {
-    const { client, reached } = createRecordingClient();
-    for (const entry of REGISTRY) await send(client, entry);
-
-    const expected = Object.fromEntries(
-      REGISTRY.map(({ name, kind }) => [
-        name,
-        kind === 'subscription'
-          ? 'socket'
-          : UNAUTHENTICATED_OPERATIONS.includes(name)
-            ? 'unauthenticated'
-            : 'main',
-      ]),
-    );
-    expect(reached).toEqual(expected);
-    // Every listed sign-in operation is one the app sends.
-    expect(
-      Object.keys(reached)
-        .filter((name) => reached[name] === 'unauthenticated')
-        .sort(),
-    ).toEqual([...UNAUTHENTICATED_OPERATIONS].sort());
+  it.each([
+    ['a query', 'main', (c: ApolloClient) => c.query({ query: GET_AUTHENTICATED_USER_DATA })],
+    [
+      'a sign-in mutation, by its name alone',
+      'insecure',
+      (c: ApolloClient) => c.mutate({ mutation: LOGIN, variables: loginVariables }),
+    ],
+    ['a member mutation', 'main', (c: ApolloClient) => c.mutate({ mutation: DELETE_ACCOUNT })],
+    [
+      'a subscription',
+      'socket',
+      (c: ApolloClient) =>
+        new Promise((resolve) =>
+          c.subscribe({ query: GET_NOTIFICATION }).subscribe({
+            next: resolve,
+            error: resolve,
+            complete: () => resolve(undefined),
+          }),
+        ),
+    ],
+  ])('sends %s to the %s transport', async (_, expected, send) => {
+    await expect(routeOf(send)).resolves.toEqual([expected]);
   });
 });
