@@ -207,6 +207,59 @@ describe('MyTrade', () => {
     },
   );
 
+  const openEdit = async (accountType: string, price: number) => {
+    renderScreen({
+      ...tradeScript({ headroom: 0, accountType }),
+      OmsGetMyOrders: late(
+        ordersAnswer([
+          named('Bid wine', 15, { id: 'B-3', price, quantity: 1, outstandingQuantity: 1 }),
+        ]),
+      ),
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Manage order'));
+    await settle();
+    fireEvent.press(screen.getByText('Edit Bid'));
+    await settle();
+  };
+  const banner = () => screen.queryByText(/To place bids up to £25,000/);
+
+  it.each`
+    accountType   | price    | asks
+    ${'Bidder'}   | ${'100'} | ${false}
+    ${'Bidder'}   | ${'101'} | ${true}
+    ${'Standard'} | ${'100'} | ${false}
+    ${'Standard'} | ${'101'} | ${true}
+  `(
+    'while editing a £100 bid, a $accountType member priced at $price is asked for funds: $asks',
+    async ({ accountType, price, asks }) => {
+      // The bid holds all of the headroom: £100 for a Bidder, £103 with fee and VAT otherwise.
+      await openEdit(accountType, 100);
+      fireEvent.changeText(screen.getByTestId('TradeCreate_price'), price);
+      await flush();
+      expect(banner() !== null).toBe(asks);
+    },
+  );
+
+  it('gives back the edited order’s own cost after going back from the review', async () => {
+    await openEdit('Standard', 100);
+    fireEvent.changeText(screen.getByTestId('TradeCreate_price'), '90');
+    await flush();
+    fireEvent.press(screen.getByText('Review new bid'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Edit'));
+    await settle();
+    expect(screen.getByTestId('TradeCreate_price').props.value).toBe('90');
+    fireEvent.changeText(screen.getByTestId('TradeCreate_price'), '100');
+    await flush();
+    expect(banner()).toBeNull();
+    fireEvent.press(screen.getByText('Review new bid'));
+    await settle();
+    expect(screen.getByTestId('TradeSummary_confirm').props.accessibilityState.disabled).toBe(
+      false,
+    );
+  });
+
   it('shows the error page while the orders cannot be read', async () => {
     renderScreen({ OmsGetMyOrders: { networkError: new Error('offline') } });
     await flush();

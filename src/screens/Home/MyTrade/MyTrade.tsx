@@ -150,6 +150,15 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   const firstLoad = ordersLoading && !ordersData;
   const unit = selectedAsset ? `${selectedAsset.unitCount} x ${selectedAsset.unitSize}` : '';
   const editTitle = selectedAsset ? `${selectedAsset.name} ${selectedAsset.vintage}` : '';
+  // What the order being edited holds comes back to the headroom, in the form and the review alike.
+  const releasedHeadroom =
+    side === 'bid' && selectedAsset
+      ? headroomHeldByOrder(
+          Number(selectedAsset.outstandingQuantity),
+          Number(selectedAsset.price),
+          accountType,
+        )
+      : 0;
 
   // Handlers
   const goToSheet = (sheet: MyTradeSheetName | '' = '') => {
@@ -310,6 +319,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             form={editFormValues}
             ctaLabel={side === 'bid' ? 'product:bidNewAction' : 'product:offerNewAction'}
             orderIdExcluded={[selectedAsset.id || '']}
+            releasedHeadroom={releasedHeadroom}
             accountType={accountType}
             onComplete={(values) => {
               setEditForm(values);
@@ -327,14 +337,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             loading={editSubmitting}
             ctaLabel={side === 'bid' ? 'product:newBidConfirm' : 'product:newOfferConfirm'}
             accountType={accountType}
-            releasedHeadroom={
-              side === 'bid' && selectedAsset
-                ? headroomHeldByOrder(
-                    Number(selectedAsset.outstandingQuantity),
-                    Number(selectedAsset.price),
-                  )
-                : 0
-            }
+            releasedHeadroom={releasedHeadroom}
             onBack={() => goToSheet('edit')}
             onSubmit={onEditConfirm}
             onFail={() => goToSheet('fail')}
