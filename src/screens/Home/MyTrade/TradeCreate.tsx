@@ -18,6 +18,7 @@ import { readAmount, readCount } from '../../../utils/moneyInput';
 import { useAvailableBalance, useWallet, WalletBalance, type TopUpSheetName } from '../MyWallet';
 import { DeliveryNote } from './DeliveryNote';
 import { ExpiryDropdown } from './ExpiryDropdown';
+import { DEFAULT_EXPIRY_DAYS } from './orderModel';
 import { SpreadGrids } from './SpreadGrids';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 import { tradeCreateSchema, validateTradeForm } from './tradeCreateSchema';
@@ -27,7 +28,6 @@ import { useMaxCasesAvailableForOffer } from './useMaxCasesAvailableForOffer';
 
 const DEFERRED_WALLET_MS = 5000;
 const FAIL_DELAY_MS = 350;
-const DEFAULT_EXPIRY_DAYS = 30;
 
 export type TradeCreateProps = {
   assetId: number;
