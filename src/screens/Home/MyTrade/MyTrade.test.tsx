@@ -276,6 +276,33 @@ describe('MyTrade', () => {
       },
     );
 
+    it('a new bid rejected while it is processed also puts the original back', async () => {
+      const { state, orders } = service();
+      const test = renderScreen({
+        OmsGetMyOrders: () => orders(),
+        CancelOrder: () => {
+          state.status = 'cancelled';
+          return { data: { cancelOrder: 'b-3' } };
+        },
+        Bid: (_request, index) => {
+          const id = index === 0 ? 'NEW-1' : 'BACK-1';
+          state.posted.push(
+            order({ id, clientOrderId: id, status: index === 0 ? 'rejected' : 'live' }),
+          );
+          return { data: { bid: id.toLowerCase() } };
+        },
+      });
+      await confirmEdit('120');
+      expect(
+        screen.getByText('Your edit did not go through. Your original bid is back in place.'),
+      ).toBeTruthy();
+      expect(test.sentOf('Bid')[1]?.variables.createOrderInput).toMatchObject({
+        price: 100,
+        quantity: 1,
+        cancelAt: ORIGINAL_END,
+      });
+    });
+
     it('an order that traded while its edit was open says so and shows the trade history', async () => {
       const { state, orders } = service();
       const test = renderScreen({

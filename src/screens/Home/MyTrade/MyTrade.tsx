@@ -72,7 +72,11 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   const [selectedAsset, setSelectedAsset] = useState<OrderCardItem | null>(null);
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });
-  const { editOrder, posting: editSubmitting } = useOrderPosting({ assetId: selectedAssetId });
+  const {
+    editOrder,
+    restoreOrder,
+    posting: editSubmitting,
+  } = useOrderPosting({ assetId: selectedAssetId });
 
   // State
   const [editForm, setEditForm] = useState<TradeFormValues | null>(null);
@@ -316,9 +320,12 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             autoAbort={autoAbort}
             accountType={accountType}
             onComplete={() => goToSheet('success')}
-            onFail={(failure) =>
-              failure === 'unconfirmed' ? fail(`myTrade:editUnconfirmed.${side}`) : fail()
-            }
+            onFail={(failure) => {
+              if (failure === 'unconfirmed') fail(`myTrade:editUnconfirmed.${side}`);
+              // The new order failed after the old one was cancelled: the old one goes back.
+              else if (selectedAsset) void restoreOrder(selectedAsset, side).then(editEnded);
+              else fail();
+            }}
           />
         );
       case 'success':

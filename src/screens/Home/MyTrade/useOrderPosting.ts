@@ -256,6 +256,21 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
     [client, readOrders],
   );
 
+  /** Posts the cancelled original again: same side, price, units and expiry. */
+  const putBack = useCallback(
+    async (order: EditedOrder, side: OrderSide): Promise<EditOutcome> => {
+      const restored = await sendOrder({
+        side,
+        assetId: order.assetId,
+        price: order.price,
+        quantity: order.outstandingQuantity,
+        cancelAt: cancelAtOf(order),
+      });
+      return restored.kind === 'placed' ? { kind: 'restored' } : { kind: 'originalCancelled' };
+    },
+    [sendOrder],
+  );
+
   /**
    * Edits an order: cancels it, waits until the cancellation shows, then posts the new one. An
    * order that traded meanwhile is said to have traded; a new order refused after the cancel
@@ -281,17 +296,17 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
           cancelAt: addDaystoDate(Number(request.expiration ?? DEFAULT_EXPIRY_DAYS), true),
         });
         if (posted.kind !== 'refused') return posted;
-        const restored = await sendOrder({
-          side: request.side,
-          assetId: order.assetId,
-          price: order.price,
-          quantity: order.outstandingQuantity,
-          cancelAt: cancelAtOf(order),
-        });
-        return restored.kind === 'placed' ? { kind: 'restored' } : { kind: 'originalCancelled' };
+        return putBack(order, request.side);
       }) ?? IGNORED,
-    [cancelOrder, cancellationShows, flight, readOrders, sendOrder],
+    [cancelOrder, cancellationShows, flight, putBack, readOrders, sendOrder],
   );
 
-  return { postOrder, postPurchase, editOrder, posting: flight.busy };
+  /** Puts back an edited order whose new order failed after it was posted. */
+  const restoreOrder = useCallback(
+    (order: EditedOrder, side: OrderSide): Promise<EditOutcome | undefined> =>
+      flight.run(() => putBack(order, side)) ?? IGNORED,
+    [flight, putBack],
+  );
+
+  return { postOrder, postPurchase, editOrder, restoreOrder, posting: flight.busy };
 };
