@@ -352,8 +352,9 @@ describe('TradeMenu', () => {
   it('one failed read of the orders while the bid is processed still ends in its success', async () => {
     renderMenu({
       Bid: late({ data: { bid: 'cl-9' } }),
+      // The reads after the post fail: the refetch, and the processing's own first poll.
       OmsGetMyOrders: (_request, index) =>
-        index === 0
+        index < 2
           ? { networkError: new Error('connection reset') }
           : ordersAnswer([order({ clientOrderId: 'CL-9', status: 'live' })]),
     });
