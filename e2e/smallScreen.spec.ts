@@ -134,8 +134,9 @@ test('the trade chains reach every button on a small screen: bid, buy now, offer
   await closeSuccess(page);
   await expectNoSidewaysScroll(page);
 
-  // Buy now, on a case of the catalogue that the house offers for less than the funds.
-  await page.goto('/product/3010');
+  // Buy now, on a case of the catalogue that the house offers for less than the funds her bids
+  // leave free (£1,550 after the bid above and the one she had).
+  await page.goto('/product/3011');
   await reachAndPress(page, page.getByTestId('buyTradeButton'), 'page');
   await reachAndPress(page, page.getByRole('button', { name: 'Buy now', exact: true }));
   await expectSheetHeader(page, 'Buy now');

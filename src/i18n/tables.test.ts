@@ -13,12 +13,12 @@ describe('translation tables', () => {
   it.each([
     ['common', 127],
     ['auth', 46],
-    ['product', 189],
+    ['product', 190],
     ['home', 20],
     ['overview', 30],
     ['portfolio', 54],
     ['wallet', 132],
-    ['myTrade', 29],
+    ['myTrade', 38],
     ['account', 75],
     ['watchlist', 7],
     ['search', 89],
@@ -26,11 +26,11 @@ describe('translation tables', () => {
     expect(leafPaths(TRANSLATION_TABLES[namespace])).toHaveLength(count);
   });
 
-  it('holds 798 texts in all, none of them empty', () => {
+  it('holds 808 texts in all, none of them empty', () => {
     const keys = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
       leafPaths(table).map((path) => `${namespace}:${path}`),
     );
-    expect(keys).toHaveLength(798);
+    expect(keys).toHaveLength(808);
     expect(keys.filter((key) => i18n.t(key).trim() === '')).toEqual([]);
   });
 

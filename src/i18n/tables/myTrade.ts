@@ -34,4 +34,23 @@ export const myTrade = {
     bid: 'Your bid has been updated',
     offer: 'Your offer has been updated',
   },
+  editRestored: {
+    bid: 'Your edit did not go through. Your original bid is back in place.',
+    offer: 'Your edit did not go through. Your original offer is back in place.',
+  },
+  editLost: {
+    bid: 'Your edit did not go through, and your original bid was cancelled. Please place it again if you still want it.',
+    offer:
+      'Your edit did not go through, and your original offer was cancelled. Please place it again if you still want it.',
+  },
+  editUnconfirmed: {
+    bid: 'We could not confirm your edit in time. Please check your bids before you try again.',
+    offer: 'We could not confirm your edit in time. Please check your offers before you try again.',
+  },
+  alreadyTraded: {
+    bid: 'This bid has already traded, so it can no longer be edited. You will find it in your trade history.',
+    offer:
+      'This offer has already traded, so it can no longer be edited. You will find it in your trade history.',
+  },
+  viewTradeHistory: 'View trade history',
 };

@@ -182,6 +182,8 @@ export const product = {
       message: 'We are processing your transaction',
       messageBid: 'We are processing your bid',
       tryAgain: 'Try again',
+      unconfirmed:
+        'We sent your order but could not confirm it in time. It may still have been placed: please check your trades before you place it again.',
     },
     excludes: {
       link: 'visit here',

@@ -118,6 +118,27 @@ describe('BuyNow', () => {
     expect(screen.getByText(/You have partial funds in your account/)).toBeTruthy();
   });
 
+  it.each`
+    units | banner                                      | charge
+    ${1}  | ${'Good news!'}                             | ${null}
+    ${2}  | ${/You have partial funds in your account/} | ${'£1,470.00'}
+  `(
+    'with £8,300 of which live bids hold £6,650, $units case(s) at £1,560 show $banner',
+    async ({ units, banner, charge }) => {
+      renderSheet(
+        { accountType: 'Bidder', flatOrdersPrices: [1560, 1560], buyNowUnitsNumber: units },
+        {
+          ...tradeScript({ funds: 8300, headroom: 1650, accountType: 'Bidder' }),
+          PaymentGetCardDetails: cardsAnswer([]),
+        },
+      );
+      await flush();
+      expect(screen.getByText(banner)).toBeTruthy();
+      if (charge) expect(screen.getByText(charge)).toBeTruthy();
+      else expect(screen.queryByText('Difference charged to card')).toBeNull();
+    },
+  );
+
   it.each([
     ['Standard', true],
     ['Bidder', false],

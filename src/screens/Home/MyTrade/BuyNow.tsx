@@ -28,6 +28,7 @@ import { buyNowCosts } from './buyNowCosts';
 import { DeliveryNote } from './DeliveryNote';
 import type { UnitSizeOption } from './tradeSheetName';
 import type { TradeFormValues } from './tradeTypes';
+import { useFundsFreeOfBids } from './useFundsFreeOfBids';
 
 const FAIL_DELAY_MS = 350;
 
@@ -79,8 +80,17 @@ export const BuyNow = ({
   const unitSize = (assets.find((option) => option.id === assetId)?.value ?? '').replace(/ /g, '');
   const available = flatOrdersPrices.length;
   // A loaded answer without an amount counts as no funds.
-  const funds = walletBalance ?? (!walletBalanceLaoding && !walletBalanceError ? 0 : undefined);
-  const costs = buyNowCosts(flatOrdersPrices, buyNowUnitsNumber, accountType, displayVat, funds);
+  const onAccount = walletBalance ?? (!walletBalanceLaoding && !walletBalanceError ? 0 : undefined);
+  // Live bids keep what they hold: only the rest pays, as the service counts it.
+  const funds = useFundsFreeOfBids(onAccount);
+  const costs = buyNowCosts(
+    flatOrdersPrices,
+    buyNowUnitsNumber,
+    accountType,
+    displayVat,
+    funds,
+    onAccount,
+  );
   const paysNoFee = accountType === BIDDER_ACCOUNT;
   const savedCards = cardsData?.paymentGetCardDetails ?? [];
 

@@ -207,6 +207,203 @@ describe('MyTrade', () => {
     },
   );
 
+  describe('an edit that cannot simply go through', () => {
+    const LOST = { networkError: new Error('connection reset') };
+    const ORIGINAL_END = '2027-03-01T12:00:00.000Z';
+    // The service's side of an edit of bid B-3 (1 × £100): the old bid, and what was posted.
+    const service = () => {
+      const state = { status: 'live', posted: [] as OrderFixture[] };
+      const orders = () =>
+        ordersAnswer([
+          named('Bid wine', 15, {
+            id: 'B-3',
+            price: 100,
+            quantity: 1,
+            outstandingQuantity: 1,
+            status: state.status,
+            executableWindow: { __typename: 'ExecutableWindow', endTime: ORIGINAL_END },
+          }),
+          ...state.posted,
+        ]);
+      return { state, orders };
+    };
+    const confirmEdit = async (price: string) => {
+      await settle();
+      fireEvent.press(screen.getByLabelText('Manage order'));
+      await settle();
+      fireEvent.press(screen.getByText('Edit Bid'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('TradeCreate_price'), price);
+      await flush();
+      fireEvent.press(screen.getByText('Review new bid'));
+      await settle();
+      fireEvent.press(screen.getByText('Confirm new bid'));
+      await flush(4000);
+      await settle();
+      await flush(1000);
+      await settle();
+    };
+
+    it.each`
+      restore       | says
+      ${'put back'} | ${'Your edit did not go through. Your original bid is back in place.'}
+      ${'refused'}  | ${/your original bid was cancelled/}
+    `(
+      'a new bid refused after the cancel: the original is $restore and the sheet says so',
+      async ({ restore, says }) => {
+        const { state, orders } = service();
+        const test = renderScreen({
+          OmsGetMyOrders: () => orders(),
+          CancelOrder: () => {
+            state.status = 'cancelled';
+            return { data: { cancelOrder: 'b-3' } };
+          },
+          Bid: (_request, index) => {
+            if (index === 0 || restore === 'refused') {
+              return { errors: [{ message: 'Insufficient funds for this bid' }] };
+            }
+            state.posted.push(order({ id: 'B-5', clientOrderId: 'BACK-1' }));
+            return { data: { bid: 'back-1' } };
+          },
+        });
+        await confirmEdit('120');
+        expect(screen.getByText(says)).toBeTruthy();
+        const bids = test.sentOf('Bid').map((sent) => sent.variables.createOrderInput);
+        expect(bids).toEqual([
+          expect.objectContaining({ price: 120, quantity: 1 }),
+          { assetId: 15, price: 100, quantity: 1, totalPrice: 100, cancelAt: ORIGINAL_END },
+        ]);
+      },
+    );
+
+    it('a new bid rejected while it is processed also puts the original back', async () => {
+      const { state, orders } = service();
+      const test = renderScreen({
+        OmsGetMyOrders: () => orders(),
+        CancelOrder: () => {
+          state.status = 'cancelled';
+          return { data: { cancelOrder: 'b-3' } };
+        },
+        Bid: (_request, index) => {
+          const id = index === 0 ? 'NEW-1' : 'BACK-1';
+          state.posted.push(
+            order({ id, clientOrderId: id, status: index === 0 ? 'rejected' : 'live' }),
+          );
+          return { data: { bid: id.toLowerCase() } };
+        },
+      });
+      await confirmEdit('120');
+      expect(
+        screen.getByText('Your edit did not go through. Your original bid is back in place.'),
+      ).toBeTruthy();
+      expect(test.sentOf('Bid')[1]?.variables.createOrderInput).toMatchObject({
+        price: 100,
+        quantity: 1,
+        cancelAt: ORIGINAL_END,
+      });
+    });
+
+    it('an order that traded while its edit was open says so and shows the trade history', async () => {
+      const { state, orders } = service();
+      const test = renderScreen({
+        OmsGetMyOrders: () => orders(),
+        OmsGetMyTrades: { data: { omsGetMyTrades: [] } },
+        CancelOrder: () => {
+          state.status = 'fulfilled';
+          return { errors: [{ message: 'The order is fulfilled' }] };
+        },
+      });
+      await confirmEdit('120');
+      expect(screen.getByText(/This bid has already traded/)).toBeTruthy();
+      expect(screen.queryByText('Something went wrong, Please try again!')).toBeNull();
+      expect(test.sentOf('Bid')).toHaveLength(0);
+      fireEvent.press(screen.getByText('View trade history'));
+      await settle();
+      expect(screen.queryByText('BIDS')).toBeTruthy();
+      expect(screen.getByText('Trade list is empty')).toBeTruthy();
+    });
+
+    it('a new bid whose answer was lost after it was placed is followed, not posted again', async () => {
+      const { state, orders } = service();
+      const test = renderScreen({
+        OmsGetMyOrders: () => orders(),
+        CancelOrder: () => {
+          state.status = 'cancelled';
+          return { data: { cancelOrder: 'b-3' } };
+        },
+        Bid: () => {
+          state.posted.push(
+            order({
+              id: 'B-6',
+              clientOrderId: 'LOST-1',
+              price: 120,
+              quantity: 1,
+              asset: { ...order().asset, id: 15 } as OrderFixture['asset'],
+              submittedTimeUtc: new Date().toISOString(),
+            }),
+          );
+          return LOST;
+        },
+      });
+      await confirmEdit('120');
+      expect(screen.getByText('Your bid has been updated')).toBeTruthy();
+      expect(test.sentOf('Bid')).toHaveLength(1);
+    });
+  });
+
+  const openEdit = async (accountType: string, price: number) => {
+    renderScreen({
+      ...tradeScript({ headroom: 0, accountType }),
+      OmsGetMyOrders: late(
+        ordersAnswer([
+          named('Bid wine', 15, { id: 'B-3', price, quantity: 1, outstandingQuantity: 1 }),
+        ]),
+      ),
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Manage order'));
+    await settle();
+    fireEvent.press(screen.getByText('Edit Bid'));
+    await settle();
+  };
+  const banner = () => screen.queryByText(/To place bids up to £25,000/);
+
+  it.each`
+    accountType   | price    | asks
+    ${'Bidder'}   | ${'100'} | ${false}
+    ${'Bidder'}   | ${'101'} | ${true}
+    ${'Standard'} | ${'100'} | ${false}
+    ${'Standard'} | ${'101'} | ${true}
+  `(
+    'while editing a £100 bid, a $accountType member priced at $price is asked for funds: $asks',
+    async ({ accountType, price, asks }) => {
+      // The bid holds all of the headroom: £100 for a Bidder, £103 with fee and VAT otherwise.
+      await openEdit(accountType, 100);
+      fireEvent.changeText(screen.getByTestId('TradeCreate_price'), price);
+      await flush();
+      expect(banner() !== null).toBe(asks);
+    },
+  );
+
+  it('gives back the edited order’s own cost after going back from the review', async () => {
+    await openEdit('Standard', 100);
+    fireEvent.changeText(screen.getByTestId('TradeCreate_price'), '90');
+    await flush();
+    fireEvent.press(screen.getByText('Review new bid'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Edit'));
+    await settle();
+    expect(screen.getByTestId('TradeCreate_price').props.value).toBe('90');
+    fireEvent.changeText(screen.getByTestId('TradeCreate_price'), '100');
+    await flush();
+    expect(banner()).toBeNull();
+    fireEvent.press(screen.getByText('Review new bid'));
+    await settle();
+    expect(screen.getByTestId('TradeSummary_confirm').props.accessibilityState.disabled).toBe(
+      false,
+    );
+  });
+
   it('shows the error page while the orders cannot be read', async () => {
     renderScreen({ OmsGetMyOrders: { networkError: new Error('offline') } });
     await flush();

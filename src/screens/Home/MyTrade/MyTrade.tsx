@@ -1,6 +1,6 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -20,9 +20,8 @@ import { useHandlePressModal } from '../../../customHooks/useHandlePressModal';
 import { useOnScrollHeader } from '../../../customHooks/useOnScrollHeader';
 import type { SheetState } from '../../../customHooks/useSheetChain';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
-import { CANCEL_ORDER, GET_ALL_ORDERS } from '../../../graphql/operations/orders';
+import { GET_ALL_ORDERS } from '../../../graphql/operations/orders';
 import { space } from '../../../theme/layout';
-import { addDaystoDate } from '../../../utils/addDaystoDate';
 import { useGetMyTradesSubscription } from './useGetMyTradesSubscription';
 import { CancelTradeProcessing } from './CancelTradeProcessing';
 import { FilterBySheet } from './FilterBySheet';
@@ -35,7 +34,7 @@ import {
   myTradeSnapPoint,
   type MyTradeSheetName,
 } from './myTradeTabs';
-import { OrderDirection, OrderStatus } from './orderModel';
+import { DEFAULT_EXPIRY_DAYS, OrderDirection, OrderStatus } from './orderModel';
 import type { Order, OrderCardItem } from './selectTradesAssets';
 import { TradeCreate } from './TradeCreate';
 import { TradeProcessing } from './TradeProcessing';
@@ -44,15 +43,12 @@ import { headroomHeldByOrder } from './headroomHeldByOrder';
 import { TradeSummary, type SubmittedTrade } from './TradeSummary';
 import type { TradeFormValues } from './tradeTypes';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
-import { useOmsPost } from './useOmsPost';
+import { useOrderPosting, type EditOutcome } from './useOrderPosting';
 import { useTradeSheetChain } from './useTradeSheetChain';
 
 const POLL_MS = 500;
 const SHADOW_AFTER = 90;
-const DEFAULT_EXPIRY_DAYS = 30;
 const PROCESSING: readonly (MyTradeSheetName | '')[] = ['processingTradeEdit', 'processingCancel'];
-
-type RepostValues = { price: number; quantity: number; expiration: number };
 
 export type MyTradeProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'canGoBack' | 'goBack'>;
@@ -76,27 +72,21 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   const [selectedAsset, setSelectedAsset] = useState<OrderCardItem | null>(null);
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });
-  const { postBid, postOffer } = useOmsPost({ assetId: selectedAssetId });
-  const [cancelOrder] = useMutation(CANCEL_ORDER, {
-    refetchQueries: [{ query: GET_ALL_ORDERS }],
-    awaitRefetchQueries: true,
-    onError: (error) => logError({ error, filename: 'MyTrade/CANCEL_ORDER', userFlow: 'trade' }),
-  });
+  const {
+    editOrder,
+    restoreOrder,
+    posting: editSubmitting,
+  } = useOrderPosting({ assetId: selectedAssetId });
 
   // State
   const [editForm, setEditForm] = useState<TradeFormValues | null>(null);
   const [liveFilter, setLiveFilter] = useState({ bids: true, offers: true });
   const [processingId, setProcessingId] = useState<string | null>(null);
-  const [watchedCancellation, setWatchedCancellation] = useState<string | null>(null);
-  const [repostValues, setRepostValues] = useState<RepostValues>({
-    price: 0,
-    quantity: 0,
-    expiration: DEFAULT_EXPIRY_DAYS,
-  });
-  const [editSubmitting, setEditSubmitting] = useState(false);
+  // What the failure sheet says: by default that something went wrong.
+  const [failMessage, setFailMessage] = useState('common:fail');
   const [autoAbort, setAutoAbort] = useState(false);
 
-  const { renderButtonsGroup, active, leftTabAnimationStyle, rightTabAnimationStyle } =
+  const { renderButtonsGroup, active, setActive, leftTabAnimationStyle, rightTabAnimationStyle } =
     useButtonsGroup({ buttons: MY_TRADE_TAB_LABELS, style: styles.tabs });
   const currentTab = active;
   const side: 'bid' | 'offer' = currentTab === MyTradeTabs.BIDS ? 'bid' : 'offer';
@@ -150,6 +140,15 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   const firstLoad = ordersLoading && !ordersData;
   const unit = selectedAsset ? `${selectedAsset.unitCount} x ${selectedAsset.unitSize}` : '';
   const editTitle = selectedAsset ? `${selectedAsset.name} ${selectedAsset.vintage}` : '';
+  // What the order being edited holds comes back to the headroom, in the form and the review alike.
+  const releasedHeadroom =
+    side === 'bid' && selectedAsset
+      ? headroomHeldByOrder(
+          Number(selectedAsset.outstandingQuantity),
+          Number(selectedAsset.price),
+          accountType,
+        )
+      : 0;
 
   // Handlers
   const goToSheet = (sheet: MyTradeSheetName | '' = '') => {
@@ -158,67 +157,46 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   };
   const refetch = () => void refetchOrders().catch(() => undefined);
 
+  const fail = (message = 'common:fail') => {
+    setFailMessage(message);
+    goToSheet('fail');
+  };
+  const editEnded = (outcome: EditOutcome | undefined) => {
+    switch (outcome?.kind) {
+      case undefined:
+        return;
+      case 'placed':
+        trackEvent(side === 'bid' ? PlatformAdjustVariables.bid : PlatformAdjustVariables.offer);
+        setProcessingId(outcome.clientOrderId);
+        stepTo('processingTradeEdit');
+        return;
+      case 'traded':
+        // Its trade is news to the history, which is read through the cache.
+        client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'omsGetMyTrades' });
+        stepTo('traded');
+        return;
+      case 'restored':
+        return fail(`myTrade:editRestored.${side}`);
+      case 'originalCancelled':
+        return fail(`myTrade:editLost.${side}`);
+      case 'unconfirmed':
+        return fail(`myTrade:editUnconfirmed.${side}`);
+      case 'refused':
+        return fail();
+    }
+  };
   const onEditConfirm = async ({ price, quantity }: SubmittedTrade) => {
     if (!selectedAsset) return;
-    setEditSubmitting(true);
-    const { data } = await cancelOrder({ variables: { orderId: String(selectedAsset.id) } }).catch(
-      () => ({ data: undefined }),
-    );
-    // The expiry is kept with the price: closing the sheet meanwhile clears the edit form.
-    setRepostValues({
+    // The expiry is taken now: closing the sheet meanwhile clears the edit form.
+    const outcome = await editOrder(selectedAsset, {
+      side,
+      assetId: selectedAssetId,
       price,
       quantity,
-      expiration: Number(editForm?.expiration ?? DEFAULT_EXPIRY_DAYS),
+      expiration: editForm?.expiration,
     });
-    const cancelledId = data?.cancelOrder;
-    if (!cancelledId) {
-      setEditSubmitting(false);
-      goToSheet('fail');
-      return;
-    }
-    setWatchedCancellation(String(cancelledId));
+    editEnded(outcome);
   };
-
-  // Once the old order shows cancelled, the new one is posted, exactly once.
-  const watchRef = useRef<string | null>(null);
-  useEffect(() => {
-    watchRef.current = watchedCancellation;
-  }, [watchedCancellation]);
-  const repost = useRef<(values: RepostValues) => Promise<void>>(async () => undefined);
-  useEffect(() => {
-    repost.current = async ({ price, quantity, expiration }) => {
-      const input = {
-        assetId: selectedAssetId,
-        price,
-        quantity,
-        cancelAt: addDaystoDate(expiration, true),
-        totalPrice: quantity * price,
-      };
-      const clientOrderId =
-        side === 'bid'
-          ? (await postBid({ variables: { createOrderInput: input } })).data?.bid
-          : (await postOffer({ variables: { offerCreateOrderInput2: input } })).data?.offer;
-      if (clientOrderId) {
-        trackEvent(side === 'bid' ? PlatformAdjustVariables.bid : PlatformAdjustVariables.offer);
-        setProcessingId(clientOrderId);
-        stepTo('processingTradeEdit');
-      } else {
-        stepTo('fail');
-      }
-      setEditSubmitting(false);
-    };
-  });
-  useEffect(() => {
-    const watched = watchRef.current;
-    if (!watched || !ordersData?.omsGetMyOrders) return;
-    const cancelled = ordersData.omsGetMyOrders.find(
-      (order) => order?.id?.toUpperCase() === watched.toUpperCase(),
-    );
-    if (cancelled?.status !== OrderStatus.Cancelled) return;
-    watchRef.current = null;
-    setWatchedCancellation(null);
-    void repost.current(repostValues);
-  }, [ordersData, watchedCancellation, repostValues]);
 
   const editFormValues: TradeFormValues | null = selectedAsset
     ? (editForm ?? {
@@ -280,7 +258,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
               setSelectedAsset(null);
             }}
             onFail={() => {
-              goToSheet('fail');
+              fail();
               setSelectedAsset(null);
             }}
           />
@@ -310,12 +288,13 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             form={editFormValues}
             ctaLabel={side === 'bid' ? 'product:bidNewAction' : 'product:offerNewAction'}
             orderIdExcluded={[selectedAsset.id || '']}
+            releasedHeadroom={releasedHeadroom}
             accountType={accountType}
             onComplete={(values) => {
               setEditForm(values);
               goToSheet('summary');
             }}
-            onFail={() => goToSheet('fail')}
+            onFail={() => fail()}
           />
         ) : null;
       case 'summary':
@@ -327,17 +306,10 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             loading={editSubmitting}
             ctaLabel={side === 'bid' ? 'product:newBidConfirm' : 'product:newOfferConfirm'}
             accountType={accountType}
-            releasedHeadroom={
-              side === 'bid' && selectedAsset
-                ? headroomHeldByOrder(
-                    Number(selectedAsset.outstandingQuantity),
-                    Number(selectedAsset.price),
-                  )
-                : 0
-            }
+            releasedHeadroom={releasedHeadroom}
             onBack={() => goToSheet('edit')}
             onSubmit={onEditConfirm}
-            onFail={() => goToSheet('fail')}
+            onFail={() => fail()}
           />
         );
       case 'processingTradeEdit':
@@ -348,7 +320,12 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
             autoAbort={autoAbort}
             accountType={accountType}
             onComplete={() => goToSheet('success')}
-            onFail={() => goToSheet('fail')}
+            onFail={(failure) => {
+              if (failure === 'unconfirmed') fail(`myTrade:editUnconfirmed.${side}`);
+              // The new order failed after the old one was cancelled: the old one goes back.
+              else if (selectedAsset) void restoreOrder(selectedAsset, side).then(editEnded);
+              else fail();
+            }}
           />
         );
       case 'success':
@@ -363,9 +340,21 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
         return (
           <FailSheet
             textHeader="common:error"
-            textMessage="common:fail"
+            textMessage={failMessage}
             ctaLabel="common:close"
             onClose={() => goToSheet()}
+          />
+        );
+      case 'traded':
+        return (
+          <FailSheet
+            textMessage={`myTrade:alreadyTraded.${side}`}
+            ctaLabel="myTrade:viewTradeHistory"
+            onClose={() => {
+              goToSheet();
+              setSelectedAsset(null);
+              setActive(MyTradeTabs.HISTORY);
+            }}
           />
         );
       case 'filterByBids':

@@ -179,10 +179,10 @@ describe('TradeCreate', () => {
     expect(submit().props.accessibilityState.disabled).toBe(true);
   });
 
-  it('gives back the edited order’s cost to the headroom, on every account', async () => {
+  it('gives back to the headroom what its owner says the edited order holds', async () => {
     const form = { price: 100, quantity: 1, unitSize: '6 x 75cl', expiration: 30, assetId: 7 };
     renderForm(
-      { editing: true, form, accountType: 'Bidder' },
+      { editing: true, form, releasedHeadroom: 100, accountType: 'Bidder' },
       tradeScript({ headroom: 0, accountType: 'Bidder' }),
     );
     await settled();

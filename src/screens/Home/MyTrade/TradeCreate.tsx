@@ -18,7 +18,7 @@ import { readAmount, readCount } from '../../../utils/moneyInput';
 import { useAvailableBalance, useWallet, WalletBalance, type TopUpSheetName } from '../MyWallet';
 import { DeliveryNote } from './DeliveryNote';
 import { ExpiryDropdown } from './ExpiryDropdown';
-import { headroomHeldByOrder } from './headroomHeldByOrder';
+import { DEFAULT_EXPIRY_DAYS } from './orderModel';
 import { SpreadGrids } from './SpreadGrids';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 import { tradeCreateSchema, validateTradeForm } from './tradeCreateSchema';
@@ -28,7 +28,6 @@ import { useMaxCasesAvailableForOffer } from './useMaxCasesAvailableForOffer';
 
 const DEFERRED_WALLET_MS = 5000;
 const FAIL_DELAY_MS = 350;
-const DEFAULT_EXPIRY_DAYS = 30;
 
 export type TradeCreateProps = {
   assetId: number;
@@ -41,6 +40,8 @@ export type TradeCreateProps = {
   orderIdExcluded?: string[];
   displayVat?: boolean;
   editing?: boolean;
+  /** While editing: the headroom the order being edited holds, given back to it. */
+  releasedHeadroom?: number;
   accountType?: string | null;
   onComplete?: (values: TradeFormValues) => void;
   openTopUpModal?: (sheet?: TopUpSheetName) => void;
@@ -74,6 +75,7 @@ export const TradeCreate = ({
   orderIdExcluded,
   displayVat = true,
   editing = false,
+  releasedHeadroom = 0,
   accountType,
   onComplete,
   openTopUpModal,
@@ -140,12 +142,9 @@ export const TradeCreate = ({
   const unitPrice = priceCheck.issue ? 0 : priceCheck.value;
   const units = quantityCheck.issue ? 0 : quantityCheck.value;
   const costs = tradeCosts(units * unitPrice, accountType, displayVat);
-  const headroomWhileEditing = useMemo(() => {
-    if (!editing || !form) return 0;
-    return availableBalance + headroomHeldByOrder(asNumber(form.quantity), asNumber(form.price));
-  }, [editing, form, availableBalance]);
-  const exceedsHeadroom =
-    isBid && costs.bidCost > (editing ? headroomWhileEditing : availableBalance);
+  // The give-back is the order's own, never the values last reviewed.
+  const headroom = editing ? availableBalance + releasedHeadroom : availableBalance;
+  const exceedsHeadroom = isBid && costs.bidCost > headroom;
   const lowWallet =
     isBid &&
     walletBalance !== undefined &&

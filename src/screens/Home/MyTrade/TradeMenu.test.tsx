@@ -13,7 +13,7 @@ import {
 } from '../../../test-utils/scriptedClient';
 import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { card, cardsAnswer } from '../MyWallet/testing/fixtures';
-import { order, ordersAnswer } from './testing/orders';
+import { order, ordersAnswer, type OrderFixture } from './testing/orders';
 import { tradeScript } from './testing/tradeClient';
 import { TradeMenu, type TradeMenuProps } from './TradeMenu';
 import type { TradeSheetName } from './tradeSheetName';
@@ -248,6 +248,129 @@ describe('TradeMenu', () => {
     press('Try again');
     await settle();
     expect(screen.getByTestId('TradeCreate_price').props.value).toBe('100');
+  });
+
+  describe('after an answer lost once the service had the post', () => {
+    const LOST = { networkError: new Error('connection reset') };
+    // The member's orders as the service holds them once the post has (or has not) been made.
+    const ordersAfter = (state: 'made' | 'absent' | 'unreadable', made: Partial<OrderFixture>) => {
+      let sent = false;
+      return {
+        markSent: () => {
+          sent = true;
+        },
+        answer: () => {
+          if (!sent) return ordersAnswer([order({ id: 'OLD', clientOrderId: 'OLD-1' })]);
+          if (state === 'unreadable') return LOST;
+          return ordersAnswer([
+            order({ id: 'OLD', clientOrderId: 'OLD-1' }),
+            ...(state === 'made'
+              ? [order({ id: 'NEW', submittedTimeUtc: new Date().toISOString(), ...made })]
+              : []),
+          ]);
+        },
+      };
+    };
+
+    it.each`
+      side       | state           | shows
+      ${'bid'}   | ${'made'}       | ${'Your bid has been placed'}
+      ${'offer'} | ${'made'}       | ${'We have placed your offer.'}
+      ${'bid'}   | ${'absent'}     | ${'Try again'}
+      ${'bid'}   | ${'unreadable'} | ${/could not confirm it in time/}
+    `('a $side the orders show as $state ends in "$shows"', async ({ side, state, shows }) => {
+      const orders = ordersAfter(state, {
+        clientOrderId: 'CL-LOST',
+        direction: side === 'bid' ? 66 : 83,
+        price: 100,
+        quantity: 2,
+        asset: { ...order().asset, id: 7 } as OrderFixture['asset'],
+      });
+      const operation = side === 'bid' ? 'Bid' : 'Offer';
+      const test = renderMenu(
+        {
+          [operation]: () => {
+            orders.markSent();
+            return LOST;
+          },
+          OmsGetMyOrders: () => orders.answer(),
+        },
+        { offerBotton: { offerDisabled: false, loading: false } },
+      );
+      press('open chooser');
+      await flush();
+      fireEvent.press(choice(side === 'bid' ? 'Bid' : 'Offer'));
+      await settle();
+      await fillBid('100', '2');
+      fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+      await settle();
+      fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      await settle();
+      await settle();
+      expect(screen.getByText(shows)).toBeTruthy();
+      expect(test.sentOf(operation)).toHaveLength(1);
+      // Only an order that is not there may be sent again.
+      expect(screen.queryByText('Try again') !== null).toBe(state === 'absent');
+    });
+
+    it('a purchase the orders show as filled ends in its success, bought once', async () => {
+      const orders = ordersAfter('made', {
+        clientOrderId: 'BUY-LOST',
+        direction: 66,
+        status: 'fulfilled',
+        price: 100,
+        quantity: 1,
+        asset: { ...order().asset, id: 7 } as OrderFixture['asset'],
+      });
+      const test = renderMenu({
+        BuyItNow: () => {
+          orders.markSent();
+          return LOST;
+        },
+        OmsGetMyOrders: () => orders.answer(),
+      });
+      press('open chooser');
+      await flush();
+      fireEvent.press(choice('Buy now'));
+      await settle();
+      fireEvent.press(screen.getByTestId('BuyNow_submit'));
+      await settle();
+      fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      await settle();
+      await settle();
+      expect(screen.getByText(/Your purchase has been successful/)).toBeTruthy();
+      expect(test.sentOf('BuyItNow')).toHaveLength(1);
+    });
+  });
+
+  it('one failed read of the orders while the bid is processed still ends in its success', async () => {
+    renderMenu({
+      Bid: late({ data: { bid: 'cl-9' } }),
+      // The reads after the post fail: the refetch, and the processing's own first poll.
+      OmsGetMyOrders: (_request, index) =>
+        index < 2
+          ? { networkError: new Error('connection reset') }
+          : ordersAnswer([order({ clientOrderId: 'CL-9', status: 'live' })]),
+    });
+    press('bid tile');
+    await settle();
+    await fillBid('100', '2');
+    fireEvent.press(screen.getByTestId('TradeCreate_submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('TradeSummary_confirm'));
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    await settle();
+    expect(screen.queryByText('Something went wrong, Please try again!')).toBeNull();
+    expect(screen.getByText('Your bid has been placed')).toBeTruthy();
   });
 
   it('closing the review clears the form: the next bid starts empty', async () => {

@@ -14,13 +14,11 @@ import { FailSheet } from '../../../components/FailSheet';
 import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import type { SheetState } from '../../../customHooks/useSheetChain';
-import { FeeType } from '../../../graphql/generated/graphql';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
 import type { HomeTabsParamList } from '../../../navigation/routeParams';
 import { storeRating } from '../../../platform/storeRating';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
-import { addDaystoDate } from '../../../utils/addDaystoDate';
 import { useGetAddress } from '../MyAccount';
 import {
   handleInitialSheet,
@@ -31,7 +29,7 @@ import {
 import { BuyNow } from './BuyNow';
 import { isTradeSheetName } from './isTradeSheetName';
 import { TradeCreate } from './TradeCreate';
-import { TradeProcessing } from './TradeProcessing';
+import { TradeProcessing, type ProcessingFailure } from './TradeProcessing';
 import { failHeader, tradeSheetFrame } from './tradeSheetFrame';
 import type { TradeSheetName, UnitSizeOption } from './tradeSheetName';
 import type { SubmittedTrade } from './TradeSummary';
@@ -40,7 +38,7 @@ import { getStoreListing } from './tradeSettings';
 import type { TradeFormValues } from './tradeTypes';
 import { useBuyNow } from './useBuyNow';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
-import { useOmsPost } from './useOmsPost';
+import { useOrderPosting, type PostOutcome } from './useOrderPosting';
 import { useTradeSheetChain } from './useTradeSheetChain';
 
 export type OfferButtonState = { offerDisabled: boolean; loading: boolean };
@@ -92,6 +90,8 @@ export const TradeMenu = ({
   const [flags, setFlags] = useState({ kyc: false, autoAbort: false });
   const [failSource, setFailSource] = useState<TradeSheetName>('');
   const [chosen, setChosen] = useState(false);
+  // A failure whose outcome is not known: the order may have been placed, so no "Try again".
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const { data: userData, error: userError } = useQuery(GET_AUTHENTICATED_USER_DATA);
   const user = userData?.authUser;
@@ -100,9 +100,7 @@ export const TradeMenu = ({
     clientAddressesData?.vorrinClientAddresses?.find((address) => address?.type === 'Billing') ??
     null;
   const buyNow = useBuyNow({ assetId, excludeOwnedAssets: true, userId: user?.userId });
-  const { postBid, postOffer, postBuy, bidLoading, offerLoading, buyLoading } = useOmsPost({
-    assetId,
-  });
+  const { postOrder, postPurchase, posting } = useOrderPosting({ assetId });
   useGetOrderSubscription({ assetId });
 
   useEffect(() => {
@@ -179,28 +177,22 @@ export const TradeMenu = ({
   const openFirstTopUpSheet = () =>
     onPresentTopUpModal(handleInitialSheet(flags.kyc, user?.kycStatus));
 
+  // Each post ends in its processing sheet, or in its failure sheet saying what is known.
+  const afterPost = (side: 'bid' | 'offer' | 'buy', outcome: PostOutcome | undefined) => {
+    if (!outcome) return;
+    if (outcome.kind === 'placed') {
+      trackEvent(PlatformAdjustVariables[side === 'buy' ? 'buyNow' : side]);
+      setProcessingId(outcome.clientOrderId);
+      goToSheet(`${side}Process`);
+      return;
+    }
+    setUnconfirmed(outcome.kind === 'unconfirmed');
+    goToSheet(`${side}Fail`);
+  };
+
   const buySubmit = async ({ quantity, price, fee, vat }: SubmittedTrade) => {
     if (isInWatchlist !== true && addToWatchList) void addToWatchList();
-    const { data } = await postBuy({
-      variables: {
-        buyItNowInitiatedInput: {
-          assetId,
-          quantity,
-          totalPrice: price,
-          fees: [
-            { type: FeeType.TRANSACTION_FEES, value: fee ?? 0 },
-            { type: FeeType.VAT_FEES, value: vat ?? 0 },
-          ],
-        },
-      },
-    });
-    if (data?.buyItNow?.initiated === true) {
-      trackEvent(PlatformAdjustVariables.buyNow);
-      setProcessingId(data.buyItNow.clientOrderId ?? null);
-      goToSheet('buyProcess');
-    } else {
-      goToSheet('buyFail');
-    }
+    afterPost('buy', await postPurchase({ assetId, quantity, totalPrice: price, fee, vat }));
   };
 
   const orderSubmit = async (
@@ -210,24 +202,10 @@ export const TradeMenu = ({
     const asset = assets.find((option) => option.value === unitSize);
     if (!asset) throw new Error('assetId not found!');
     if (isInWatchlist !== true && addToWatchList) void addToWatchList();
-    const input = {
-      assetId: asset.id,
-      price,
-      quantity,
-      cancelAt: addDaystoDate(Number(form?.expiration ?? 30), true),
-      totalPrice: quantity * price,
-    };
-    const clientOrderId =
-      side === 'bid'
-        ? (await postBid({ variables: { createOrderInput: input } })).data?.bid
-        : (await postOffer({ variables: { offerCreateOrderInput2: input } })).data?.offer;
-    if (clientOrderId) {
-      trackEvent(side === 'bid' ? PlatformAdjustVariables.bid : PlatformAdjustVariables.offer);
-      setProcessingId(clientOrderId);
-      goToSheet(side === 'bid' ? 'bidProcess' : 'offerProcess');
-    } else {
-      goToSheet(side === 'bid' ? 'bidFail' : 'offerFail');
-    }
+    afterPost(
+      side,
+      await postOrder({ side, assetId: asset.id, price, quantity, expiration: form?.expiration }),
+    );
   };
 
   const processing = (operation: 'bid' | 'offer' | 'buy') => (
@@ -237,18 +215,30 @@ export const TradeMenu = ({
       autoAbort={flags.autoAbort}
       accountType={user?.accountType}
       onComplete={() => goToSheet(`${operation}Success`)}
-      onFail={() => goToSheet(`${operation}Fail`)}
+      onFail={(failure: ProcessingFailure) => {
+        setUnconfirmed(failure === 'unconfirmed');
+        goToSheet(`${operation}Fail`);
+      }}
     />
   );
-  const tryAgain = (back: Step) => (
-    <FailSheet
-      CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
-      textHeader="common:failure"
-      textMessage="common:fail"
-      ctaLabel="product:buyNowSheet.processing.tryAgain"
-      onClose={() => goToSheet(back)}
-    />
-  );
+  const tryAgain = (back: Step, header: string, message: string) =>
+    unconfirmed ? (
+      <FailSheet
+        CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
+        textHeader={header}
+        textMessage="product:buyNowSheet.processing.unconfirmed"
+        ctaLabel="common:close"
+        onClose={() => goToSheet()}
+      />
+    ) : (
+      <FailSheet
+        CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
+        textHeader={header}
+        textMessage={message}
+        ctaLabel="product:buyNowSheet.processing.tryAgain"
+        onClose={() => goToSheet(back)}
+      />
+    );
 
   const renderBody = () => {
     switch (current) {
@@ -283,7 +273,7 @@ export const TradeMenu = ({
             type={side}
             values={form}
             accountType={user?.accountType}
-            loading={side === 'buy' ? buyLoading : side === 'bid' ? bidLoading : offerLoading}
+            loading={posting}
             onBack={() => goToSheet(side)}
             onSubmit={(trade) => (side === 'buy' ? buySubmit(trade) : orderSubmit(side, trade))}
             onFail={() => fail(current)}
@@ -322,19 +312,11 @@ export const TradeMenu = ({
           />
         );
       case 'buyFail':
-        return (
-          <FailSheet
-            CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
-            textHeader="common:error"
-            textMessage="product:buyNowSheet.fail"
-            ctaLabel="product:buyNowSheet.processing.tryAgain"
-            onClose={() => goToSheet('buy')}
-          />
-        );
+        return tryAgain('buy', 'common:error', 'product:buyNowSheet.fail');
       case 'bidFail':
-        return tryAgain('bid');
+        return tryAgain('bid', 'common:failure', 'common:fail');
       case 'offerFail':
-        return tryAgain('offer');
+        return tryAgain('offer', 'common:failure', 'common:fail');
       case 'bid':
         return (
           <TradeCreate

@@ -74,7 +74,7 @@ describe('TradeProcessing', () => {
       { operation: 'offer' },
     );
     await advance(100);
-    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onFail).toHaveBeenCalledWith('failed');
     expect(onComplete).not.toHaveBeenCalled();
     expect(lastTransaction()?.spans[0]).toEqual({
       op: 'offer',
@@ -114,13 +114,38 @@ describe('TradeProcessing', () => {
     expect(onFail).not.toHaveBeenCalled();
   });
 
-  it('a failed order query fails the wait and is reported', async () => {
-    const { onFail } = renderProcessing({ OmsGetMyOrders: { networkError: new Error('offline') } });
+  it('a failed read of the orders is read again until the order shows live', async () => {
+    const { onComplete, onFail, sentOf } = renderProcessing({
+      OmsGetMyOrders: (_request, index) =>
+        index === 0
+          ? { networkError: new Error('connection reset') }
+          : ordersAnswer([order({ clientOrderId: 'CL-1', status: 'live' })]),
+    });
     await advance(100);
+    expect(onFail).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(sentOf('OmsGetMyOrders').length).toBeLessThanOrEqual(3);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('orders that stay unreadable fail the wait as unconfirmed once 45 s have passed', async () => {
+    const { onFail, sentOf } = renderProcessing({
+      OmsGetMyOrders: { networkError: new Error('offline') },
+    });
+    await advance(44000);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(sentOf('OmsGetMyOrders').length).toBeGreaterThan(20);
+    await advance(1100);
     expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onFail).toHaveBeenCalledWith('unconfirmed');
     expect(lastTransaction()?.spans[0]?.status).toBe('failed_precondition');
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ filename: 'TradeProcessing', userFlow: 'trade' }),
     );
+    const polls = sentOf('OmsGetMyOrders').length;
+    await advance(2000);
+    expect(sentOf('OmsGetMyOrders')).toHaveLength(polls);
   });
 });

@@ -26,6 +26,12 @@ const POLL_MS = 500;
 const AUTO_ABORT_MS = 45000;
 const STALE_MESSAGE = 'Order creation and processing went stale and was not completed';
 
+/**
+ * How a wait ended without success: the order itself failed (`failed`), or its outcome could not
+ * be learnt in time (`unconfirmed`): the order was sent and may still be placed.
+ */
+export type ProcessingFailure = 'failed' | 'unconfirmed';
+
 export type TradeProcessingProps = {
   /** The client order id to wait for. */
   proccessingTransactionId?: string | null;
@@ -33,7 +39,7 @@ export type TradeProcessingProps = {
   autoAbort?: boolean;
   accountType?: string | null;
   onComplete: () => void;
-  onFail: () => void;
+  onFail: (failure: ProcessingFailure) => void;
 };
 
 /** Waits until the posted order reaches a final state, and times the wait. */
@@ -48,6 +54,7 @@ export const TradeProcessing = ({
   const { t } = useTranslation();
   const client = useApolloClient();
   const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
+  const shownAt = useRef(0);
 
   const handlers = useRef({ onComplete, onFail, accountType });
   useEffect(() => {
@@ -58,6 +65,7 @@ export const TradeProcessing = ({
   const trace = useRef<{ finish: (status: SpanStatusText) => boolean } | null>(null);
   const operationRef = useRef(operation);
   useEffect(() => {
+    shownAt.current = Date.now();
     const transaction = crashReporting.startTransaction({ name: 'create_order' });
     const span: PerformanceSpan = transaction.startChild({ op: operationRef.current });
     let done = false;
@@ -80,7 +88,7 @@ export const TradeProcessing = ({
       if (!trace.current?.finish(SpanStatus.Aborted)) return;
       const stale = new Error(STALE_MESSAGE);
       stopPolling();
-      handlers.current.onFail();
+      handlers.current.onFail('unconfirmed');
       logError({
         error: stale,
         filename: 'TradeProcessing',
@@ -92,12 +100,28 @@ export const TradeProcessing = ({
     return () => clearTimeout(timer);
   }, [stopPolling]);
 
+  // A read that fails says nothing about the order: the poll reads again until its outcome
+  // shows, and the wait gives up only once its time limit has passed with the list unreadable.
+  const unreadable = useRef<Error | null>(null);
   useEffect(() => {
-    if (!error) return;
-    if (!trace.current?.finish(SpanStatus.FailedPrecondition)) return;
-    stopPolling();
-    handlers.current.onFail();
-    logError({ error, filename: 'TradeProcessing', userFlow: 'trade' });
+    unreadable.current = error ?? null;
+    if (!error) return undefined;
+    const giveUp = () => {
+      if (!trace.current?.finish(SpanStatus.FailedPrecondition)) return;
+      stopPolling();
+      handlers.current.onFail('unconfirmed');
+      logError({ error, filename: 'TradeProcessing', userFlow: 'trade' });
+    };
+    const left = shownAt.current + AUTO_ABORT_MS - Date.now();
+    if (left <= 0) {
+      giveUp();
+      return undefined;
+    }
+    // The poll goes on after a failed read; only the limit is ours.
+    const limit = setTimeout(() => {
+      if (unreadable.current) giveUp();
+    }, left);
+    return () => clearTimeout(limit);
   }, [error, stopPolling]);
 
   useEffect(() => {
@@ -118,7 +142,7 @@ export const TradeProcessing = ({
     } else if (status === 'cancelled' || status === 'rejected') {
       if (!trace.current?.finish(SpanStatus.Cancelled)) return;
       stopPolling();
-      handlers.current.onFail();
+      handlers.current.onFail('failed');
     }
   }, [data, proccessingTransactionId, stopPolling, client]);
 

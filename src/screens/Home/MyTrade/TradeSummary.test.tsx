@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flushPromises } from '../../../test-utils/flushPromises';
 import { createScriptedClient, renderWithClient } from '../../../test-utils/scriptedClient';
+import { formatPrice } from '../../../utils/formatPrice';
+import { authUserAnswer } from '../MyWallet/testing/fixtures';
 import { reviewTotal } from './reviewTotal';
 import { tradeScript } from './testing/tradeClient';
 import type { TradeFormValues } from './tradeTypes';
@@ -146,6 +148,42 @@ describe('TradeSummary', () => {
     expect(shown('Transaction fee (2.5%)')).toBe('£5.00');
     expect(screen.queryByText('Difference charged to card')).toBeNull();
   });
+
+  it.each`
+    funds   | headroom | consent  | waits
+    ${8300} | ${1650}  | ${false} | ${true}
+    ${8300} | ${3120}  | ${false} | ${false}
+    ${400}  | ${3200}  | ${true}  | ${true}
+    ${400}  | ${3120}  | ${false} | ${true}
+    ${3200} | ${32000} | ${true}  | ${false}
+  `(
+    'a £3,120 buy with funds $funds and headroom $headroom (card consent $consent) waits: $waits',
+    async ({ funds, headroom, consent, waits }) => {
+      // Live bids hold the funds they back; only the rest pays for a purchase.
+      const values = { ...bid, price: 3120, fee: 0, vat: 0, totalUnitPrice: 3120 };
+      const { client } = createScriptedClient({
+        ...tradeScript({ funds, headroom, accountType: 'Bidder' }),
+        AuthUser: authUserAnswer('Bidder', consent),
+      });
+      renderWithClient(
+        <TradeSummary
+          title="Chateau Test 2015"
+          type="buy"
+          values={values}
+          accountType="Bidder"
+          onBack={jest.fn()}
+          onSubmit={jest.fn()}
+          onFail={jest.fn()}
+        />,
+        client,
+      );
+      await waitFor(() =>
+        expect(shown('Funds on account')).toBe(formatPrice(funds, { fractionDigits: 2 })),
+      );
+      await flushPromises();
+      expect(confirm().props.accessibilityState.disabled).toBe(waits);
+    },
+  );
 
   it('a rejected submit becomes a failure', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -11,6 +11,7 @@ import { formatPrice } from '../../../utils/formatPrice';
 import { useAvailableBalance, useWallet } from '../MyWallet';
 import { reviewTotal, roundToPence } from './reviewTotal';
 import type { TradeFormValues, TradeType } from './tradeTypes';
+import { useFundsFreeOfBids } from './useFundsFreeOfBids';
 
 /** What the review hands its owner on confirm; the owner keeps the expiry itself. */
 export type SubmittedTrade = {
@@ -59,6 +60,8 @@ export const TradeSummary = ({
   const { t } = useTranslation();
   const { walletBalance } = useWallet();
   const { availableBalance } = useAvailableBalance();
+  // A purchase is paid from the funds live bids do not hold.
+  const freeFunds = useFundsFreeOfBids(walletBalance);
 
   const total = reviewTotal(type, values, accountType);
   const expiration = () => {
@@ -123,7 +126,7 @@ export const TradeSummary = ({
   const short =
     rounded !== undefined &&
     ((type === 'bid' && availableBalance + releasedHeadroom < rounded) ||
-      (type === 'buy' && walletBalance !== undefined && walletBalance < rounded));
+      (type === 'buy' && freeFunds !== undefined && freeFunds < rounded));
 
   const submit = async () => {
     if (!values) return;

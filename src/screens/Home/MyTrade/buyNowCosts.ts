@@ -12,13 +12,17 @@ export type BuyNowCosts = {
   remainingFunds: number | undefined;
 };
 
-/** The money of a purchase of the `units` cheapest units against the funds on account. */
+/**
+ * The money of a purchase of the `units` cheapest units against the funds it may use (`funds`:
+ * those live bids do not hold); what remains is reckoned from all the funds on account.
+ */
 export const buyNowCosts = (
   flatOrdersPrices: readonly number[],
   units: number,
   accountType: string | null | undefined,
   displayVat: boolean,
   funds: number | null | undefined,
+  onAccount: number | null | undefined = funds,
 ): BuyNowCosts => {
   const costs = tradeCosts(
     calculateTotalUnitPrice(flatOrdersPrices, units),
@@ -26,15 +30,15 @@ export const buyNowCosts = (
     displayVat,
   );
   const total = costs.bidCost;
-  const loaded = funds !== undefined;
-  const onAccount = funds ?? 0;
+  const spendable = funds ?? 0;
   return {
     totalUnitPrice: costs.totalUnitPrice,
     fee: costs.fee,
     vat: costs.vat,
     total,
-    shortOfFunds: loaded && total > onAccount,
-    cardCharge: sumPounds(total, -onAccount),
-    remainingFunds: loaded ? sumPounds(onAccount, -total) : undefined,
+    shortOfFunds: funds !== undefined && funds !== null && total > spendable,
+    cardCharge: sumPounds(total, -spendable),
+    remainingFunds:
+      onAccount === undefined || onAccount === null ? undefined : sumPounds(onAccount, -total),
   };
 };

@@ -16,6 +16,7 @@ export type MyTradeSheetName =
   | 'processingTradeEdit'
   | 'success'
   | 'fail'
+  | 'traded'
   | 'filterByBids'
   | 'filterByOffers';
 
@@ -29,6 +30,7 @@ const SNAP_POINTS: Record<MyTradeSheetName, string> = {
   processingTradeEdit: '50%',
   success: '50%',
   fail: '50%',
+  traded: '50%',
   filterByBids: '20%',
   filterByOffers: '20%',
 };

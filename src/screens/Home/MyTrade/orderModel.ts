@@ -11,6 +11,9 @@ export const OrderStatus = {
   Expired: 'expired',
 } as const;
 
+/** The expiry, in days, of an order whose member chose none. */
+export const DEFAULT_EXPIRY_DAYS = 30;
+
 // Without a vintage year only cases linked to a physical case may be offered.
 const UNKNOWN_VINTAGE_YEAR = 1000;
 const LAST_UNLINKED_YEAR = 2021;

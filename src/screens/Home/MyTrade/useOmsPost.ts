@@ -21,9 +21,10 @@ import {
 } from '../../../graphql/operations/orders';
 import { GET_Vorrin_HOLDINGS } from '../../../graphql/operations/portfolio';
 
-export type PostAnswer<Data> = { data?: Data | null };
+/** A post's answer; a failed post has no data and keeps its error, to tell a refusal from a lost answer. */
+export type PostAnswer<Data> = { data?: Data | null; error?: unknown };
 
-const NO_DATA = { data: undefined };
+const noData = (error: unknown) => ({ data: undefined, error });
 
 /**
  * The three order posts. A failed post is reported and resolves without data; after a post
@@ -63,12 +64,12 @@ export const useOmsPost = ({ assetId }: { assetId: number }) => {
   // The client rejects a failed mutation even with an error callback; callers test the data.
   const postBid = useCallback(
     ({ variables }: { variables: BidMutationVariables }): Promise<PostAnswer<BidMutation>> =>
-      bid({ variables }).catch(() => NO_DATA),
+      bid({ variables }).catch(noData),
     [bid],
   );
   const postOffer = useCallback(
     ({ variables }: { variables: OfferMutationVariables }): Promise<PostAnswer<OfferMutation>> =>
-      offer({ variables }).catch(() => NO_DATA),
+      offer({ variables }).catch(noData),
     [offer],
   );
   const postBuy = useCallback(
@@ -76,7 +77,7 @@ export const useOmsPost = ({ assetId }: { assetId: number }) => {
       variables,
     }: {
       variables: BuyItNowMutationVariables;
-    }): Promise<PostAnswer<BuyItNowMutation>> => buy({ variables }).catch(() => NO_DATA),
+    }): Promise<PostAnswer<BuyItNowMutation>> => buy({ variables }).catch(noData),
     [buy],
   );
 
