@@ -18,6 +18,11 @@ export class RefreshRefusedError extends Error {
   override name = 'RefreshRefusedError';
 }
 
+/** A refresh whose session ended (sign-out, here or in another tab) before its answer came. */
+export class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+}
+
 // The session module imports the client, so the transport takes the session's operations
 // from it at load instead of importing them: the modules then depend in one direction only.
 let session: SessionRefresh | undefined;
@@ -107,9 +112,12 @@ export const refreshAndRetry = (
     const current = authTokenVar();
     const sentWith: unknown = operation.getContext().headers?.authorization;
 
-    if (isRefreshing) {
+    if (!current) {
+      // Signed out: nothing refreshes, whatever refresh token is still kept for biometrics.
+      fail();
+    } else if (isRefreshing) {
       waitingRequests.push({ resend, fail });
-    } else if (current && sentWith !== `Bearer ${current.accessToken}`) {
+    } else if (sentWith !== `Bearer ${current.accessToken}`) {
       // Refused with a token that a refresh has replaced since: the current one will do.
       resend();
     } else if (!session) {
@@ -136,7 +144,8 @@ export const refreshAndRetry = (
           isRefreshing = false;
           const waiting = takeWaitingRequests();
           fail();
-          if (!isRefusal(error)) {
+          // A member who signed out meanwhile stays signed out, with nothing sent again.
+          if (!isRefusal(error) || authTokenVar() === null) {
             waiting.forEach((entry) => entry.fail());
             return;
           }

@@ -138,8 +138,9 @@ describe('the transport against dev-service', () => {
     await expect(transport.session.refreshAccessToken()).rejects.toThrow();
   });
 
-  it('signs out when the refresh token has expired too, keeping the refresh token', async () => {
+  it('signs out when the refresh token has expired too, keeping the refresh token for biometric sign-in', async () => {
     await signIn();
+    await store.setItem('USER_EMAIL_BIOMETRICS', MEMBER.emailAddress);
     await service.control('POST', 'expire-tokens', {
       emailAddress: MEMBER.emailAddress,
       refresh: true,
@@ -151,7 +152,7 @@ describe('the transport against dev-service', () => {
 
     expect(transport.tokens.authTokenVar()).toBeNull();
     await until(async () => !('ACCESS_TOKEN' in store.entries()));
-    expect(Object.keys(store.entries())).toEqual(['REFRESH_TOKEN']);
+    expect(Object.keys(store.entries()).sort()).toEqual(['REFRESH_TOKEN', 'USER_EMAIL_BIOMETRICS']);
   });
 
   it('opens a subscription with the tokens as connection parameters and the key in the address', async () => {
