@@ -8,6 +8,7 @@ import { flushPromises } from '../test-utils/flushPromises';
 import {
   createDeferred,
   createScriptedLink,
+  type Responder,
   type ScriptedAnswer,
 } from '../test-utils/scriptedLink';
 import { authLink } from './authLink';
@@ -44,7 +45,7 @@ const tokensAnswer = (tokens: Record<string, string | null> | null): ScriptedAns
   },
 });
 
-const useService = (answer: () => ScriptedAnswer | Promise<ScriptedAnswer>) => {
+const useService = (answer: Responder) => {
   const scripted = createScriptedLink(answer);
   client.setLink(ApolloLink.from([errorLink, authLink, scripted.link]));
   return scripted.sent;
