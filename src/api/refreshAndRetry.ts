@@ -18,11 +18,6 @@ export class RefreshRefusedError extends Error {
   override name = 'RefreshRefusedError';
 }
 
-/** A refresh whose session ended (sign-out, here or in another tab) before its answer came. */
-export class SessionEndedError extends Error {
-  override name = 'SessionEndedError';
-}
-
 // The session module imports the client, so the transport takes the session's operations
 // from it at load instead of importing them: the modules then depend in one direction only.
 let session: SessionRefresh | undefined;

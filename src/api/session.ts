@@ -9,7 +9,7 @@ import { tabs } from '../platform/tabs';
 import { authTokenVar, type AuthTokens } from './authTokenVar';
 import { client } from './client';
 import { INSECURE_SERVICE } from './operationContext';
-import { provideSessionRefresh, RefreshRefusedError, SessionEndedError } from './refreshAndRetry';
+import { provideSessionRefresh, RefreshRefusedError } from './refreshAndRetry';
 
 export {
   GET_AUTHENTICATED_USER_DATA,
@@ -39,6 +39,14 @@ export const WHALE_ACCOUNT = 'Whale';
 export const authUserVar = makeVar<AuthUserQuery['authUser']>(null);
 
 const REFRESH_TOKEN_MISSING = 'Refresh token does not exist';
+
+/**
+ * A refresh whose session ended (sign-out, here or in another tab) before its answer came.
+ * Not a refusal of the refresh token: the transport signs nobody out for it.
+ */
+class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+}
 
 // Other tabs of the web build share the stored session: one refresh at a time among them.
 const REFRESH_LOCK = 'session-refresh';
