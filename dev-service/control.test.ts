@@ -113,6 +113,61 @@ describe('failure injection', () => {
   });
 });
 
+describe('socket faults', () => {
+  const closeOf = (failure: unknown) => pick(failure, 'failure', 'code');
+
+  it.each([
+    ['cuts the sockets as a lost network would', {}, 1006],
+    ['closes the sockets with the given code', { code: 1011 }, 1011],
+  ])('%s, and refuses new ones for the given seconds', async (_, drop, code) => {
+    await service.control('DELETE', 'requests');
+    const socket = service.client.socket(olivia);
+    const subscription = service.client.subscribe(socket, { query: GET_NOTIFICATION });
+    await service.subscribed('GetNotification');
+
+    const answer = await service.control('POST', 'drop-sockets', { ...drop, refuseSeconds: 1 });
+
+    expect(answer).toEqual({ dropped: 1, refuseSeconds: 1 });
+    expect(closeOf(await subscription.next())).toBe(code);
+    const refused = service.client.subscribe(service.client.socket(olivia), {
+      query: GET_NOTIFICATION,
+    });
+    expect(pick(await refused.next(), 'failure', 'type')).toBe('error');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const again = service.client.socket(olivia);
+    const reopened = service.client.subscribe(again, { query: GET_NOTIFICATION });
+    await service.control('DELETE', 'requests');
+    await service.subscribed('GetNotification');
+    reopened.stop();
+    await again.dispose();
+  });
+
+  it('refuses a close code that a server cannot send', async () => {
+    await expect(service.control('POST', 'drop-sockets', { code: 1006 })).rejects.toThrow(/400/);
+  });
+});
+
+describe('token lifetime', () => {
+  it('gives tokens issued from then on the shorter life, until reset', async () => {
+    await service.control('POST', 'token-lifetime', { accessSeconds: 1 });
+    const short = await service.signIn('olivia.bennett@example.com', 'Claret1982');
+    const sendWith = (tokens: Tokens) =>
+      service.client.send('main', { query: GET_AUTHENTICATED_USER_DATA }, { tokens });
+
+    expect((await sendWith(short)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(pick((await sendWith(short)).body, 'errors', 0, 'extensions', 'code')).toBe(
+      'UNAUTHENTICATED',
+    );
+    expect((await sendWith(olivia)).status).toBe(200);
+
+    await service.control('POST', 'reset');
+    const usual = await service.signIn('olivia.bennett@example.com', 'Claret1982');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await sendWith(usual)).status).toBe(200);
+  });
+});
+
 describe('request log', () => {
   it('records endpoint, operation, variables and the three headers of each request', async () => {
     await service.control('DELETE', 'requests');

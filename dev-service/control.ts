@@ -81,6 +81,9 @@ const faultKindOf = (body: Json): FaultKind => {
 
 const ENDPOINTS = ['main', 'insecure', 'socket'] as const;
 
+// Close codes a server may send: normal, going away, internal error, restart, try again, or its own.
+const CLOSE_CODES = /^(1000|1001|1011|1012|1013|[34]\d{3})$/;
+
 const KYC_STATUSES = ['successful', 'pending', 'not_attempted', 'failed'] as const;
 
 const publish = (service: Service, body: Json) => {
@@ -172,6 +175,21 @@ const route = async (service: Service, req: IncomingMessage, path: string): Prom
       };
       service.faults.add(rule);
       return { armed: rule };
+    }
+    case 'POST /drop-sockets': {
+      const refuseSeconds = numberField(body, 'refuseSeconds', 0);
+      const code = body.code === undefined ? undefined : numberField(body, 'code');
+      if (code !== undefined && !CLOSE_CODES.test(String(code))) {
+        throw new ControlError(400, '"code" must be 1000, 1001, 1011, 1012, 1013 or 3000 to 4999');
+      }
+      service.sockets.refusedUntil = Date.now() + refuseSeconds * 1000;
+      return { dropped: service.sockets.drop(code), refuseSeconds };
+    }
+    case 'POST /token-lifetime': {
+      const accessSeconds = numberField(body, 'accessSeconds');
+      if (accessSeconds <= 0) throw new ControlError(400, '"accessSeconds" must be above 0');
+      service.settings = { ...service.settings, accessTokenTtlMs: accessSeconds * 1000 };
+      return { accessSeconds };
     }
     case 'DELETE /faults':
       service.faults.clear();

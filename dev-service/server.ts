@@ -287,11 +287,24 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
       );
     };
     if (url.pathname !== '/subscriptions') return refuse('404 Not Found', 'Not found');
+    if (Date.now() < service.sockets.refusedUntil) {
+      return refuse('503 Service Unavailable', 'The subscription service is unavailable.');
+    }
     const key = url.searchParams.get('subscription-key');
     if (key !== settings.apimKey)
       return refuse('401 Unauthorized', key ? GATEWAY_INVALID_KEY : GATEWAY_MISSING_KEY);
     sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
   });
+
+  // Without a code a socket is cut as a lost network would (the client sees 1006).
+  service.sockets.drop = (code) => {
+    const open = [...sockets.clients];
+    for (const client of open) {
+      if (code === undefined) client.terminate();
+      else client.close(code, 'Dropped by the control API');
+    }
+    return open.length;
+  };
 
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   const socketServer = attachGraphqlWs<Record<string, unknown> | undefined>(

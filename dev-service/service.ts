@@ -48,6 +48,13 @@ export const createService = (settings: ServiceSettings) => {
     /** Identity checks waiting to pass by themselves. */
     kycTimers: new Set<ReturnType<typeof setTimeout>>(),
     log: createRequestLog(settings.testMode),
+    /** The access tokens' life as started, which a test may shorten until the next reset. */
+    startedAccessTokenTtlMs: settings.accessTokenTtlMs,
+    /** Socket faults: new connections are refused until `refusedUntil`; the server fills `drop`. */
+    sockets: {
+      refusedUntil: 0,
+      drop: (_code?: number): number => 0,
+    },
     /** Back to the seeded state: store, flags, armed failures and the request log. */
     reset() {
       service.store = createStore();
@@ -59,6 +66,8 @@ export const createService = (settings: ServiceSettings) => {
       service.outbox.length = 0;
       for (const timer of service.kycTimers) clearTimeout(timer);
       service.kycTimers.clear();
+      service.settings = { ...service.settings, accessTokenTtlMs: service.startedAccessTokenTtlMs };
+      service.sockets.refusedUntil = 0;
     },
   };
   return service;

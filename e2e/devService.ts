@@ -162,3 +162,37 @@ export const clearRequestLog = async () => {
 /** How many times dev-service has received the operation. */
 export const countSent = async (operationName: string) =>
   (await loggedOperations()).filter((name) => name === operationName).length;
+
+/** Places a bid as the member through the service, as another member's phone would. */
+export const placeBidAs = async (member: Member, assetId: number, price: number) => {
+  const session = await signIn(member);
+  await sendAs(
+    session,
+    'Bid',
+    'mutation Bid($createOrderInput: CreateOrderInput!) { bid(createOrderInput: $createOrderInput) }',
+    {
+      createOrderInput: {
+        assetId,
+        price,
+        quantity: 1,
+        totalPrice: price,
+        cancelAt: new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString(),
+      },
+    },
+  );
+};
+
+/**
+ * Like `storeSession`, but once: the session goes into the open page's storage and the page
+ * reloads, so a later reload finds only what the app left there (after a sign-out, nothing).
+ */
+export const storeSessionOnce = async (page: Page, member: Member = OLIVIA) => {
+  const tokens = await signIn(member);
+  await page.goto('/');
+  await page.evaluate((session) => {
+    window.localStorage.setItem('ACCESS_TOKEN', session.accessToken);
+    window.localStorage.setItem('REFRESH_TOKEN', session.refreshToken);
+    window.localStorage.setItem('USER_TOKEN', session.userToken);
+  }, tokens);
+  await page.reload();
+};

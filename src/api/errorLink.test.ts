@@ -224,7 +224,8 @@ describe('refresh and retry', () => {
     ]);
     expect(sent.filter(isRefresh)).toHaveLength(1);
     expect(authTokenVar()).toBeNull();
-    expect(store.entries()).toEqual({ REFRESH_TOKEN: OLD_SESSION.refreshToken });
+    // No biometric sign-in is enrolled, so the refresh token goes with the others.
+    await until(() => Object.keys(store.entries()).length === 0);
   });
 
   it.each([

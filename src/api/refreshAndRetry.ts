@@ -107,9 +107,12 @@ export const refreshAndRetry = (
     const current = authTokenVar();
     const sentWith: unknown = operation.getContext().headers?.authorization;
 
-    if (isRefreshing) {
+    if (!current) {
+      // Signed out: nothing refreshes, whatever refresh token is still kept for biometrics.
+      fail();
+    } else if (isRefreshing) {
       waitingRequests.push({ resend, fail });
-    } else if (current && sentWith !== `Bearer ${current.accessToken}`) {
+    } else if (sentWith !== `Bearer ${current.accessToken}`) {
       // Refused with a token that a refresh has replaced since: the current one will do.
       resend();
     } else if (!session) {
@@ -136,7 +139,8 @@ export const refreshAndRetry = (
           isRefreshing = false;
           const waiting = takeWaitingRequests();
           fail();
-          if (!isRefusal(error)) {
+          // A member who signed out meanwhile stays signed out, with nothing sent again.
+          if (!isRefusal(error) || authTokenVar() === null) {
             waiting.forEach((entry) => entry.fail());
             return;
           }

@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
 import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
@@ -7,12 +8,14 @@ import { flushPromises } from '../test-utils/flushPromises';
 import {
   createDeferred,
   createScriptedLink,
+  type Responder,
   type ScriptedAnswer,
 } from '../test-utils/scriptedLink';
 import { authLink } from './authLink';
 import { authTokenVar } from './authTokenVar';
 import { cache, client } from './client';
 import { errorLink } from './errorLink';
+import { restoreSession } from '../navigation/restoreSession';
 import { authUserVar, refreshAccessToken, signOut } from './session';
 
 jest.mock('../platform/keyValueStore');
@@ -42,7 +45,7 @@ const tokensAnswer = (tokens: Record<string, string | null> | null): ScriptedAns
   },
 });
 
-const useService = (answer: () => ScriptedAnswer | Promise<ScriptedAnswer>) => {
+const useService = (answer: Responder) => {
   const scripted = createScriptedLink(answer);
   client.setLink(ApolloLink.from([errorLink, authLink, scripted.link]));
   return scripted.sent;
@@ -140,6 +143,7 @@ describe('signOut', () => {
 
     expect(store.requests).toEqual([
       { method: 'multiRemove', keys: ['USER_TOKEN', 'ACCESS_TOKEN'] },
+      { method: 'getItem', key: 'USER_EMAIL_BIOMETRICS' },
     ]);
     const { ACCESS_TOKEN, USER_TOKEN, ...kept } = STORED;
     expect(store.entries()).toEqual(kept);
@@ -203,5 +207,80 @@ describe('signOut', () => {
 
     expect(authTokenVar()).toBeNull();
     expect(crashReporting.requests).toEqual([]);
+  });
+});
+
+const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 30));
+const { USER_EMAIL_BIOMETRICS: _email, BIOMETRICS_KEY: _key, ...NOT_ENROLLED } = STORED;
+
+describe('sign-out and the refresh token', () => {
+  it.each([
+    ['keeps it while biometric sign-in is enrolled', STORED, 'refresh-1'],
+    [
+      'removes it with the other tokens when biometric sign-in is not enrolled',
+      NOT_ENROLLED,
+      undefined,
+    ],
+  ])('%s', async (_, stored, kept) => {
+    store.reset(stored);
+    useService(() => later(tokensAnswer(null)));
+
+    await signOut();
+
+    await waitFor(() => expect(store.entries().REFRESH_TOKEN).toBe(kept));
+    expect(store.entries()).not.toHaveProperty('ACCESS_TOKEN');
+    expect(store.entries()).toHaveProperty('recentSearches');
+  });
+});
+
+describe('sign-out wins over a refresh in flight', () => {
+  it.each([
+    ['enrolled for biometric sign-in', STORED, { REFRESH_TOKEN: 'refresh-2' }],
+    ['not enrolled', NOT_ENROLLED, {}],
+  ])(
+    'drops an answer that arrives after sign-out and stays signed out after a restart (%s)',
+    async (_, stored, refreshKept) => {
+      store.reset(stored);
+      const answer = createDeferred<ScriptedAnswer>();
+      useService(() => answer.promise);
+
+      const refresh = refreshAccessToken();
+      await waitFor(() =>
+        expect(store.requests).toContainEqual({ method: 'getItem', key: 'REFRESH_TOKEN' }),
+      );
+      await signOut();
+      answer.resolve(await later(tokensAnswer(NEW_SESSION)));
+
+      await expect(refresh).rejects.toThrow();
+      await flushPromises();
+      expect(authTokenVar()).toBeNull();
+      const { ACCESS_TOKEN, USER_TOKEN, REFRESH_TOKEN, ...others } = stored;
+      await waitFor(() => expect(store.entries()).toEqual({ ...others, ...refreshKept }));
+      // What a restart finds: no session.
+      await restoreSession();
+      expect(authTokenVar()).toBeNull();
+    },
+  );
+
+  it('starts no refresh for a 401 while signed out, though the refresh token is kept for biometrics', async () => {
+    const { ACCESS_TOKEN, USER_TOKEN, ...signedOut } = STORED;
+    store.reset(signedOut);
+    authTokenVar(null);
+    const sent = useService((request) =>
+      later(
+        request.operationName === 'AuthRefreshAccessToken'
+          ? tokensAnswer(NEW_SESSION)
+          : { status: 401, body: { statusCode: 401 } },
+      ),
+    );
+
+    await expect(
+      client.query({ query: GET_USER_NOTIFICATIONS, variables: { from: 0, pageSize: 7 } }),
+    ).rejects.toThrow();
+    await flushPromises();
+
+    expect(sent.map(({ operationName }) => operationName)).toEqual(['UserNotifications']);
+    expect(authTokenVar()).toBeNull();
+    expect(store.entries()).toEqual(signedOut);
   });
 });

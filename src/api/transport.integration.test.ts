@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
+import type { MemoryConnectivity } from '../platform/connectivity.memory';
 import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { startTestService, type TestService } from '../test-utils/devService';
 import { loopbackFetch } from '../test-utils/loopbackFetch';
@@ -10,6 +11,7 @@ import { loopbackFetch } from '../test-utils/loopbackFetch';
 // rotating refresh token and the subscription socket.
 
 jest.mock('../platform/keyValueStore');
+jest.mock('../platform/connectivity');
 
 const MEMBER = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
 
@@ -38,6 +40,9 @@ let transport: Transport;
 const store = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(
   '../platform/keyValueStore',
 ).keyValueStore;
+const connectivity = jest.requireMock<{ connectivity: MemoryConnectivity }>(
+  '../platform/connectivity',
+).connectivity;
 
 const loggedRequests = async (): Promise<LoggedRequest[]> => {
   const { requests } = await service.control('GET', 'requests');
@@ -138,8 +143,9 @@ describe('the transport against dev-service', () => {
     await expect(transport.session.refreshAccessToken()).rejects.toThrow();
   });
 
-  it('signs out when the refresh token has expired too, keeping the refresh token', async () => {
+  it('signs out when the refresh token has expired too, keeping the refresh token for biometric sign-in', async () => {
     await signIn();
+    await store.setItem('USER_EMAIL_BIOMETRICS', MEMBER.emailAddress);
     await service.control('POST', 'expire-tokens', {
       emailAddress: MEMBER.emailAddress,
       refresh: true,
@@ -151,7 +157,7 @@ describe('the transport against dev-service', () => {
 
     expect(transport.tokens.authTokenVar()).toBeNull();
     await until(async () => !('ACCESS_TOKEN' in store.entries()));
-    expect(Object.keys(store.entries())).toEqual(['REFRESH_TOKEN']);
+    expect(Object.keys(store.entries()).sort()).toEqual(['REFRESH_TOKEN', 'USER_EMAIL_BIOMETRICS']);
   });
 
   it('opens a subscription with the tokens as connection parameters and the key in the address', async () => {
@@ -295,5 +301,133 @@ describe('the transport against dev-service', () => {
     warnings.forEach((warning) => expect(warning).not.toHaveBeenCalled());
     expect(client.readQuery({ query: watchlist })).toEqual(watched);
     expect(client.readQuery({ query: holdings })).toEqual(held);
+  });
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Keeps a subscription open and collects what it receives. */
+const listen = <T>(observable: {
+  subscribe: (observer: object) => { unsubscribe: () => void };
+}) => {
+  const events: T[] = [];
+  const failures: unknown[] = [];
+  const subscription = observable.subscribe({
+    next: (event: T) => events.push(event),
+    error: (error: unknown) => failures.push(error),
+  });
+  return { events, failures, stop: () => subscription.unsubscribe() };
+};
+
+describe('the socket over a long session', () => {
+  const ASSET_ID = 3001;
+  const sent = async (name: string) =>
+    (await loggedRequests()).filter(({ operationName }) => operationName === name);
+  const publishNotification = (summary: string) =>
+    service.control('POST', 'publish', {
+      field: 'getNotification',
+      emailAddress: MEMBER.emailAddress,
+      payload: { summary },
+    });
+  const publishBook = () =>
+    service.control('POST', 'publish', { field: 'getOrderBooksByAssetId', assetId: ASSET_ID });
+  const openNotifications = () =>
+    listen<{ data?: { getNotification?: { summary?: string | null } | null } }>(
+      transport.client.client.subscribe({ query: transport.notifications.GET_NOTIFICATION }),
+    );
+  const openBook = () =>
+    listen<{ data?: unknown }>(
+      transport.client.client.subscribe({
+        query: transport.product.GET_ORDER_BOOKS_BY_ASSET_ID,
+        variables: { assetId: ASSET_ID },
+      }),
+    );
+
+  it('takes the new tokens after an expiry: open subscriptions subscribe again and new ones are served, with one refresh', async () => {
+    await signIn();
+    await service.control('DELETE', 'requests');
+    const notifications = openNotifications();
+    await until(async () => (await sent('GetNotification')).length === 1);
+
+    await service.control('POST', 'expire-tokens', { emailAddress: MEMBER.emailAddress });
+    // A product page opened after the expiry: its book subscribes on the socket.
+    const book = openBook();
+    await until(
+      async () => book.events.length > 0 || (await sent('GetOrderBooksByAssetId')).length >= 2,
+    );
+    // The page's spread subscription, opened once the session is renewed.
+    const later = listen<{ data?: unknown }>(
+      transport.client.client.subscribe({
+        query: transport.orders.GET_ORDER_BY_ASSET_ID,
+        variables: { assetId: ASSET_ID },
+      }),
+    );
+    await until(async () => (await sent('GetOrderByAssetId')).length === 1);
+    await publishBook();
+    await service.control('POST', 'publish', { field: 'getOrderByAssetId', assetId: ASSET_ID });
+    await publishNotification('Your bid has been matched');
+    await until(async () => book.events.length > 0 && later.events.length > 0);
+    await until(async () => notifications.events.length > 0);
+    [notifications, book, later].forEach((open) => open.stop());
+
+    const session = transport.tokens.authTokenVar();
+    expect([notifications, book, later].map(({ failures }) => failures)).toEqual([[], [], []]);
+    expect(await sent('AuthRefreshAccessToken')).toHaveLength(1);
+    // The notification feed subscribed again on the new connection, with the new tokens.
+    expect((await sent('GetNotification')).map(({ headers }) => headers.authorization)).toEqual([
+      expect.any(String),
+      `Bearer ${session?.accessToken}`,
+    ]);
+    expect((await sent('GetOrderBooksByAssetId')).at(-1)?.headers.authorization).toBe(
+      `Bearer ${session?.accessToken}`,
+    );
+    expect(await sent('GetOrderByAssetId')).toHaveLength(1);
+  });
+
+  it.each([
+    ['cut as by a lost network', {}],
+    ['closed with 1011 (an internal error)', { code: 1011 }],
+  ])(
+    'comes back after the socket is %s and refused for a while, subscribes again and fetches what is watched again',
+    async (_, drop) => {
+      await signIn();
+      const watched = listen(
+        transport.client.client.watchQuery({
+          query: transport.notifications.GET_USER_NOTIFICATIONS,
+          variables: { from: 0, pageSize: 7 },
+        }),
+      );
+      const notifications = openNotifications();
+      await until(async () => (await sent('GetNotification')).length === 1);
+      await until(async () => (await sent('UserNotifications')).length === 1);
+
+      await service.control('POST', 'drop-sockets', { ...drop, refuseSeconds: 3 });
+      // The foreground or the network's return, again and again while the service refuses:
+      // each attempt is refused, and the socket never gives up.
+      for (let regained = 0; regained < 8; regained += 1) {
+        await sleep(150);
+        connectivity.regain();
+      }
+      await sleep(3_000);
+      connectivity.regain();
+      await until(async () => (await sent('GetNotification')).length === 2);
+      await publishNotification('Back online');
+      await until(async () => notifications.events.length > 0);
+      await until(async () => (await sent('UserNotifications')).length === 2);
+      notifications.stop();
+      watched.stop();
+
+      expect(notifications.failures).toEqual([]);
+      expect(notifications.events.map((event) => event.data?.getNotification?.summary)).toEqual([
+        'Back online',
+      ]);
+    },
+    20_000,
+  );
+
+  it.each([0, 1, 2, 5, 10, 40])('waits at most 30 s before attempt %i', (retries) => {
+    const { socketRetryDelay } = transport.client;
+    expect(socketRetryDelay(retries, () => 1)).toBeLessThanOrEqual(30_000);
+    expect(socketRetryDelay(retries, () => 0)).toBeGreaterThanOrEqual(500);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -117,7 +117,8 @@ describe('switching trees on authTokenVar', () => {
     const reads = store.requests.filter((request) => request.method === 'getItem');
     expect(reads.length).toBeGreaterThanOrEqual(6);
     expect(authTokenVar()).toBeNull();
-    expect(store.entries()).toEqual({ REFRESH_TOKEN: 'refresh-1' });
+    // No biometric sign-in is enrolled, so the refresh token went with the others.
+    await waitFor(() => expect(store.entries()).toEqual({}));
     expect(screen.queryByText('Signed-in tree')).toBeNull();
   });
 });
