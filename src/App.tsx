@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { client } from './api/client';
+import { FEATURE_FLAGS, FLAG_READS } from './api/featureFlags';
 import { ldClient } from './api/ldClient';
 import { PlatformAdjustVariables } from './api/trackEvent';
 import { currentEnvVar, getEnvConfig } from './config/config';
@@ -28,6 +29,7 @@ if (Platform.OS === 'android') enableScreens(false);
 export { ldClient };
 
 const FLAG_CLIENT_TIMEOUT = 3000;
+const MAINTENANCE_DEFAULT = FLAG_READS[FEATURE_FLAGS.underMaintenance].defaultValue;
 const SPLASH_DELAY_MS = 100;
 
 const AppRoot = () => {
@@ -36,21 +38,31 @@ const AppRoot = () => {
   useEffect(() => {
     const { LDmobileKey, Sentry_dsn } = getEnvConfig();
     let mounted = true;
-    // The one read of the maintenance flag: a failure or a time-out leaves the app running.
-    ldClient
+    let stopFollowing = () => {};
+    const readMaintenance = () =>
+      ldClient
+        .boolVariation(FEATURE_FLAGS.underMaintenance, MAINTENANCE_DEFAULT)
+        .then((value) => {
+          if (mounted) setUnderMaintenance(value);
+        })
+        .catch(() => undefined);
+    // Read once the client's configuration settles; a failure or a time-out leaves the app
+    // running, and values that the client gets later are read again as they change.
+    void ldClient
       .configure({ mobileKey: LDmobileKey }, {}, FLAG_CLIENT_TIMEOUT)
       .catch(() => undefined)
-      .then(() => ldClient.boolVariation('underMaintenance', false))
-      .then((value) => {
-        if (mounted && value) setUnderMaintenance(true);
-      })
-      .catch(() => undefined);
+      .then(() => {
+        if (!mounted) return undefined;
+        stopFollowing = ldClient.onChange(readMaintenance);
+        return readMaintenance();
+      });
     if (currentEnvVar() === 'uat') {
       crashReporting.start({ dsn: Sentry_dsn, tracesSampleRate: 1, attachScreenshot: true });
     }
     const splashTimer = setTimeout(splash.hide, SPLASH_DELAY_MS);
     return () => {
       mounted = false;
+      stopFollowing();
       clearTimeout(splashTimer);
     };
   }, []);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { ConfirmModal } from '../../../components/ConfirmModal';
@@ -94,7 +94,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     expiration: DEFAULT_EXPIRY_DAYS,
   });
   const [editSubmitting, setEditSubmitting] = useState(false);
-  const [autoAbort, setAutoAbort] = useState(false);
+  const [autoAbort] = useFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort);
 
   const { renderButtonsGroup, active, leftTabAnimationStyle, rightTabAnimationStyle } =
     useButtonsGroup({ buttons: MY_TRADE_TAB_LABELS, style: styles.tabs });
@@ -119,16 +119,6 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
       logError({ error: ordersError, filename: 'MyTrade/GET_ALL_ORDERS', userFlow: 'trade' });
     }
   }, [ordersError]);
-
-  useEffect(() => {
-    let mounted = true;
-    void getFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort, false).then(
-      (value) => mounted && setAutoAbort(value),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   // A trade of the member changes the orders: fetch them afresh.
   useEffect(() => {
