@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { client } from './api/client';
+import { FEATURE_FLAGS, FLAG_READS } from './api/featureFlags';
 import { ldClient } from './api/ldClient';
 import { PlatformAdjustVariables } from './api/trackEvent';
 import { currentEnvVar, getEnvConfig } from './config/config';
@@ -28,6 +29,7 @@ startCrashReporting();
 if (Platform.OS === 'android') enableScreens(false);
 
 const FLAG_CLIENT_TIMEOUT = 3000;
+const MAINTENANCE_DEFAULT = FLAG_READS[FEATURE_FLAGS.underMaintenance].defaultValue;
 const SPLASH_DELAY_MS = 100;
 
 const AppRoot = () => {
@@ -36,18 +38,29 @@ const AppRoot = () => {
   useEffect(() => {
     const { LDmobileKey } = getEnvConfig();
     let mounted = true;
-    // The one read of the maintenance flag: a failure or a time-out leaves the app running.
-    ldClient
+    let stopFollowing = () => {};
+    const readMaintenance = () =>
+      ldClient
+        .boolVariation(FEATURE_FLAGS.underMaintenance, MAINTENANCE_DEFAULT)
+        .then((value) => {
+          // Once on, the maintenance screen stays until the next start.
+          if (mounted && value) setUnderMaintenance(true);
+        })
+        .catch(() => undefined);
+    // Read once the client's configuration settles; a failure or a time-out leaves the app
+    // running, and values that the client gets later are read again as they change.
+    void ldClient
       .configure({ mobileKey: LDmobileKey }, {}, FLAG_CLIENT_TIMEOUT)
       .catch(() => undefined)
-      .then(() => ldClient.boolVariation('underMaintenance', false))
-      .then((value) => {
-        if (mounted && value) setUnderMaintenance(true);
-      })
-      .catch(() => undefined);
+      .then(() => {
+        if (!mounted) return undefined;
+        stopFollowing = ldClient.onChange(readMaintenance);
+        return readMaintenance();
+      });
     const splashTimer = setTimeout(splash.hide, SPLASH_DELAY_MS);
     return () => {
       mounted = false;
+      stopFollowing();
       clearTimeout(splashTimer);
     };
   }, []);

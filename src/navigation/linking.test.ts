@@ -89,6 +89,21 @@ describe('web addresses open', () => {
     },
   );
 
+  it.each([
+    '/sign-in/code?mfaToken=mfa-1&oobCode=oob-1&emailAddress=a%40example.org',
+    '/sign-in/code?mfa%54oken=mfa-1&oobCode=oob-1&emailAddress=a%40example.org&lang=en',
+    '/sign-in/authenticator?mfaToken=mfa-1&emailAddress=a%40example.org',
+  ])('%s without a challenge or an e-mail address taken from it', (path) => {
+    const { getStateFromPath, config } = linking;
+    if (!getStateFromPath) throw new Error('linking reads no addresses');
+    const login = getStateFromPath(path, config)?.routes[0]?.state?.routes[0];
+
+    expect(login?.name).toMatch(/^(OtpSubmit|AuthenticatorSelect)$/);
+    expect(login?.params ?? {}).not.toHaveProperty('mfaToken');
+    expect(login?.params ?? {}).not.toHaveProperty('oobCode');
+    expect(login?.params ?? {}).not.toHaveProperty('emailAddress');
+  });
+
   it('the page they name', () => {
     expect(deepestRoute('/wallet')).toBe('MyWallet');
     expect(deepestRoute('/product/3001')).toBe('ProductDetails');

@@ -10,8 +10,10 @@ import { ENV } from '../config/config';
 import { toAssetId } from './productAssetId';
 import type { RootStackParamList } from './routeParams';
 
-// Second-factor secrets and the member's e-mail address travel as route parameters; they never
-// go into an address, where the browser's history and any report would keep them.
+// Second-factor secrets and the member's e-mail address travel as route parameters, handed on
+// by the sign-in steps in memory. They never go into an address, where the browser's history and
+// any report would keep them, and are never taken from one: a crafted link would otherwise fill
+// in the code screen with another account's challenge.
 const PRIVATE_PARAMS = ['mfaToken', 'oobCode', 'emailAddress'];
 // What the navigation kit writes for a parameter that is a record: it names nothing.
 const SERIALISED_RECORD = '[object Object]';
@@ -76,6 +78,20 @@ const OPENER_MADE_PATHS = ['learn', 'wine-index'];
 
 const pathnameOf = (path: string) => (path.split('?')[0] ?? '').replace(/^\/+|\/+$/g, '');
 
+/** The address without the query parameters that `dropped` picks. */
+const withoutParams = (path: string, dropped: (name: string, value: string) => boolean) => {
+  const [pathname = '', query] = path.split('?');
+  if (!query) return path;
+  const params = new URLSearchParams(query);
+  [...params.entries()]
+    .filter(([name, value]) => dropped(name, value))
+    .forEach(([name]) => params.delete(name));
+  const rest = params.toString();
+  return rest ? `${pathname}?${rest}` : pathname;
+};
+
+const isPrivate = (name: string) => PRIVATE_PARAMS.includes(name);
+
 const isNaNValue = (value: unknown) => typeof value === 'number' && Number.isNaN(value);
 
 // An address whose asset id is not a whole number above 0 names no page.
@@ -89,21 +105,15 @@ const namesMissingAsset = (state: NavigationStateLike | undefined): boolean =>
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: { screens },
-  getStateFromPath: (path, options) => {
+  getStateFromPath: (address, options) => {
+    const path = withoutParams(address, isPrivate);
     if (OPENER_MADE_PATHS.includes(pathnameOf(path))) return defaultGetStateFromPath('/', options);
     const state = defaultGetStateFromPath(path, options);
     return namesMissingAsset(state) ? undefined : state;
   },
-  getPathFromState: (state, options) => {
-    const path = defaultGetPathFromState(state, options);
-    const [pathname = '', query] = path.split('?');
-    if (!query) return path;
-    const params = new URLSearchParams(query);
-    PRIVATE_PARAMS.forEach((name) => params.delete(name));
-    [...params.entries()]
-      .filter(([, value]) => value === SERIALISED_RECORD)
-      .forEach(([name]) => params.delete(name));
-    const rest = params.toString();
-    return rest ? `${pathname}?${rest}` : pathname;
-  },
+  getPathFromState: (state, options) =>
+    withoutParams(
+      defaultGetPathFromState(state, options),
+      (name, value) => isPrivate(name) || value === SERIALISED_RECORD,
+    ),
 };

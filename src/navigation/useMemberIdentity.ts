@@ -1,6 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
+import { FEATURE_FLAGS, FLAG_READS } from '../api/featureFlags';
 import { ldClient } from '../api/ldClient';
 import { logError } from '../api/logError';
 import { authUserVar } from '../api/session';
@@ -12,7 +13,8 @@ import { trackingPermission } from '../platform/trackingPermission';
 const canTrack = (status: string) => status === 'authorized' || status === 'unavailable';
 
 /**
- * Identifies the member to the flag service (then reads `kyc`), to crash reporting and, when
+ * Identifies the member to the flag service (then reads `kyc`, and again whenever the flag
+ * client's values change), to crash reporting and, when
  * tracking is allowed, to product analytics. Gives the `kyc` flag and the member's record,
  * which the cache keeps current when another screen reads the user again, and shares that
  * record through `authUserVar`.
@@ -45,16 +47,29 @@ export const useMemberIdentity = () => {
     // first one in flight, which then never answers its caller.
     const emailRead = readEmail();
 
+    let stopFollowing = () => {};
+    const readKyc = () =>
+      ldClient
+        .boolVariation(FEATURE_FLAGS.kyc, FLAG_READS[FEATURE_FLAGS.kyc].defaultValue)
+        .then((value) => {
+          if (mounted) setKyc(value);
+        })
+        .catch(() => undefined);
+
     const identifyForFlags = async () => {
       const email = await emailRead;
       if (!email) return;
+      let identified = true;
       try {
         await ldClient.identify({ email, key: email });
-        const value = await ldClient.boolVariation('kyc', false);
-        if (mounted) setKyc(value);
       } catch {
-        // The flag stays off.
+        // The flag stays as it is until the member's values arrive.
+        identified = false;
       }
+      if (!mounted) return;
+      // Values that land later (a slow flag service, an update) come as changes.
+      stopFollowing = ldClient.onChange(readKyc);
+      if (identified) await readKyc();
     };
 
     const identifyForReports = async () => {
@@ -69,6 +84,7 @@ export const useMemberIdentity = () => {
     identifyForReports();
     return () => {
       mounted = false;
+      stopFollowing();
     };
   }, [loadUser]);
 

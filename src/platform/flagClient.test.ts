@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createServedFlagClient } from './flagClient';
 
 type Call = { url: string; method: string | undefined; context: unknown };
@@ -88,5 +90,24 @@ describe('createServedFlagClient', () => {
     await start;
 
     await expect(client.boolVariation('kyc', false)).resolves.toBe(true);
+  });
+
+  it('takes the values of a start that answers after its time-out, and says so', async () => {
+    let answerStart: () => void = () => undefined;
+    const fetchImpl: typeof fetch = () =>
+      new Promise((resolve) => {
+        answerStart = () => resolve(new Response(JSON.stringify({ flags: { kyc: true } })));
+      });
+    const client = createServedFlagClient({ url: URL, fetchImpl });
+    const changed = jest.fn();
+    client.onChange(changed);
+
+    await expect(client.configure({ mobileKey: 'k' }, {}, 20)).rejects.toThrow('timed out');
+    await expect(client.isInitialized()).resolves.toBe(false);
+    answerStart();
+
+    await waitFor(async () => expect(await client.isInitialized()).toBe(true));
+    await expect(client.boolVariation('kyc', false)).resolves.toBe(true);
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,22 +9,41 @@ export interface FlagClient {
   boolVariation(flag: string, defaultValue: boolean): Promise<boolean>;
   /** Evaluates flags for `context` from now on. */
   identify(context: FlagContext): Promise<void>;
-  /** Whether the client has finished starting. */
+  /** Whether the client holds served values: from its start, even a late one, or an identify. */
   isInitialized(): Promise<boolean>;
+  /**
+   * Calls `listener` whenever the served values may have changed (a start or identify that
+   * answered, late or not); gives the function that stops the calls.
+   */
+  onChange(listener: () => void): () => void;
 }
+
+/** The listeners of one client's `onChange`. */
+export const createChangeListeners = () => {
+  const listeners = new Set<() => void>();
+  return {
+    add: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    notify: () => [...listeners].forEach((listener) => listener()),
+  };
+};
 
 type FetchFn = typeof fetch;
 
-const withTimeout = <T>(work: (signal: AbortSignal) => Promise<T>, timeout: number): Promise<T> => {
-  const controller = new AbortController();
+// The caller stops waiting at the time-out; the read itself goes on, as the phone's SDK does.
+const withTimeout = <T>(work: Promise<T>, timeout: number): Promise<T> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`Flag client timed out after ${timeout} ms`));
-    }, timeout);
+    timer = setTimeout(
+      () => reject(new Error(`Flag client timed out after ${timeout} ms`)),
+      timeout,
+    );
   });
-  return Promise.race([work(controller.signal), expiry]).finally(() => clearTimeout(timer));
+  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -47,10 +66,11 @@ export const createServedFlagClient = ({
   let flags: Record<string, unknown> | undefined;
   // Only the newest read counts: a slow start must not overwrite the member's flags.
   let latestRead = 0;
+  const changes = createChangeListeners();
 
-  const load = async (context: FlagContext, signal?: AbortSignal) => {
+  const load = async (context: FlagContext) => {
     const query = `context=${encodeURIComponent(JSON.stringify(context))}`;
-    const response = await fetchImpl(`${url}?${query}`, { method: 'GET', signal });
+    const response = await fetchImpl(`${url}?${query}`, { method: 'GET' });
     if (!response.ok) throw new Error(`Flag service answered ${response.status}`);
     const body: unknown = await response.json();
     if (!isRecord(body) || !isRecord(body.flags)) throw new Error('Flag service answer unreadable');
@@ -60,10 +80,12 @@ export const createServedFlagClient = ({
   const read = async (context: FlagContext) => {
     latestRead += 1;
     const thisRead = latestRead;
-    const served = await (timeoutMs > 0
-      ? withTimeout((signal) => load(context, signal), timeoutMs)
-      : load(context));
-    if (thisRead === latestRead) flags = served;
+    const loading = load(context).then((served) => {
+      if (thisRead !== latestRead) return;
+      flags = served;
+      changes.notify();
+    });
+    await (timeoutMs > 0 ? withTimeout(loading, timeoutMs) : loading);
   };
 
   return {
@@ -77,5 +99,6 @@ export const createServedFlagClient = ({
     },
     identify: (context) => read(context),
     isInitialized: async () => flags !== undefined,
+    onChange: changes.add,
   };
 };

@@ -1,5 +1,6 @@
-import { ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
+import { ReactNativeLDClient, type LDContext } from '@launchdarkly/react-native-client-sdk';
 
+import { createSlowFlagSdk, isMemberContext } from '../test-utils/slowFlagSdk';
 import { createLaunchDarklyFlagClient } from './launchDarklyFlagClient';
 
 jest.unmock('./launchDarklyFlagClient');
@@ -8,17 +9,23 @@ jest.mock('@launchdarkly/react-native-client-sdk', () => ({
   ReactNativeLDClient: jest.fn(),
 }));
 
-type Sdk = { identify: jest.Mock; boolVariation: jest.Mock };
+type Sdk = { identify: jest.Mock; boolVariation: jest.Mock; on: jest.Mock };
 const SdkClient = jest.mocked(ReactNativeLDClient);
 
 const answering = (identify: () => Promise<void>) => {
   const sdk: Sdk = {
     identify: jest.fn(identify),
     boolVariation: jest.fn((flag: string, fallback: boolean) => (flag === 'kyc' ? true : fallback)),
+    on: jest.fn(),
   };
   SdkClient.mockImplementation(() => Object.assign(Object.create(null), sdk));
   return sdk;
 };
+
+const slowStart = (valuesFor: (context: LDContext) => Record<string, boolean>) =>
+  SdkClient.mockImplementation(() =>
+    Object.assign(Object.create(null), createSlowFlagSdk(valuesFor)),
+  );
 
 const late = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 
@@ -70,5 +77,51 @@ describe('the flag service client on the phone', () => {
     const client = createLaunchDarklyFlagClient();
     await expect(client.boolVariation('kyc', false)).rejects.toThrow('not been configured');
     await expect(client.identify({ email: 'a@example.com' })).rejects.toThrow();
+  });
+
+  describe('with a flag service that answers after 5 s, past the 3 s time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('becomes ready with the served values when the late start lands, and says so', async () => {
+      slowStart(() => ({ kyc: true }));
+      const client = createLaunchDarklyFlagClient();
+      const changed = jest.fn();
+      client.onChange(changed);
+
+      const start = expect(client.configure({ mobileKey: 'mob-1234' }, {}, 3000)).rejects.toThrow(
+        'timed out',
+      );
+      await jest.advanceTimersByTimeAsync(3000);
+      await start;
+      expect(await client.isInitialized()).toBe(false);
+      expect(changed).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(await client.isInitialized()).toBe(true);
+      expect(await client.boolVariation('kyc', false)).toBe(true);
+      expect(changed).toHaveBeenCalled();
+    });
+
+    it('becomes ready when a later identify answers, before the start has landed', async () => {
+      slowStart((context) => ({ kyc: isMemberContext(context) }));
+      const client = createLaunchDarklyFlagClient();
+      const start = expect(client.configure({ mobileKey: 'mob-1234' }, {}, 3000)).rejects.toThrow();
+      await jest.advanceTimersByTimeAsync(3000);
+      await start;
+      const changed = jest.fn();
+      client.onChange(changed);
+
+      const identified = client.identify({
+        email: 'sophie@example.com',
+        key: 'sophie@example.com',
+      });
+      await jest.advanceTimersByTimeAsync(20);
+      await identified;
+
+      expect(await client.isInitialized()).toBe(true);
+      expect(await client.boolVariation('kyc', false)).toBe(true);
+      expect(changed).toHaveBeenCalled();
+    });
   });
 });

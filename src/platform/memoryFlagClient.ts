@@ -1,4 +1,9 @@
-import type { FlagClient, FlagClientConfig, FlagContext } from './flagClient';
+import {
+  createChangeListeners,
+  type FlagClient,
+  type FlagClientConfig,
+  type FlagContext,
+} from './flagClient';
 
 export type FlagClientRequest =
   | { method: 'configure'; config: FlagClientConfig; context: FlagContext; timeout: number }
@@ -16,8 +21,9 @@ export type MemoryFlagClient = FlagClient & {
 };
 
 /**
- * An in-memory flag client for tests; it records what was asked of it. `configure` makes it
- * ready unless it was told to fail.
+ * An in-memory flag client for tests; it records what was asked of it. `configure` and
+ * `identify` make it ready unless it was told to fail; every change of what it serves is
+ * announced to its `onChange` listeners, as the real clients announce values that arrive.
  */
 export const createMemoryFlagClient = (
   flags: Record<string, boolean> = {},
@@ -28,6 +34,7 @@ export const createMemoryFlagClient = (
   let contextKey = '';
   let isReady = ready;
   let failing = false;
+  const changes = createChangeListeners();
 
   const receive = (request: FlagClientRequest) => {
     requests.push(request);
@@ -38,9 +45,11 @@ export const createMemoryFlagClient = (
     requests,
     setFlags: (next, key = '') => {
       flagsByContext.set(key, { ...next });
+      changes.notify();
     },
     setReady: (next) => {
       isReady = next;
+      changes.notify();
     },
     setFailing: (next) => {
       failing = next;
@@ -49,6 +58,7 @@ export const createMemoryFlagClient = (
       receive({ method: 'configure', config, context, timeout });
       contextKey = context.key ?? '';
       isReady = true;
+      changes.notify();
     },
     boolVariation: async (flag, defaultValue) => {
       receive({ method: 'boolVariation', flag, defaultValue });
@@ -57,10 +67,13 @@ export const createMemoryFlagClient = (
     identify: async (context) => {
       receive({ method: 'identify', context });
       contextKey = context.key ?? '';
+      isReady = true;
+      changes.notify();
     },
     isInitialized: async () => {
       receive({ method: 'isInitialized' });
       return isReady;
     },
+    onChange: changes.add,
   };
 };

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { ConfirmModal } from '../../../components/ConfirmModal';
@@ -84,7 +84,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
   const [processingId, setProcessingId] = useState<string | null>(null);
   // What the failure sheet says: by default that something went wrong.
   const [failMessage, setFailMessage] = useState('common:fail');
-  const [autoAbort, setAutoAbort] = useState(false);
+  const [autoAbort] = useFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort);
 
   const { renderButtonsGroup, active, setActive, leftTabAnimationStyle, rightTabAnimationStyle } =
     useButtonsGroup({ buttons: MY_TRADE_TAB_LABELS, style: styles.tabs });
@@ -109,16 +109,6 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
       logError({ error: ordersError, filename: 'MyTrade/GET_ALL_ORDERS', userFlow: 'trade' });
     }
   }, [ordersError]);
-
-  useEffect(() => {
-    let mounted = true;
-    void getFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort, false).then(
-      (value) => mounted && setAutoAbort(value),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   // A trade of the member changes the orders: fetch them afresh.
   useEffect(() => {

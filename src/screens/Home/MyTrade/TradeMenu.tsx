@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
@@ -87,7 +87,9 @@ export const TradeMenu = ({
   const [buyNowUnitsNumber, setBuyNowUnitsNumber] = useState(1);
   const [isDeferredBidLoading, setIsDeferredBidLoading] = useState(false);
   const [processingId, setProcessingId] = useState<string | null>(null);
-  const [flags, setFlags] = useState({ kyc: false, autoAbort: false });
+  const [kyc] = useFeatureFlag(FEATURE_FLAGS.kyc);
+  const [autoAbort] = useFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort);
+  const flags = { kyc, autoAbort };
   const [failSource, setFailSource] = useState<TradeSheetName>('');
   const [chosen, setChosen] = useState(false);
   // A failure whose outcome is not known: the order may have been placed, so no "Try again".
@@ -106,19 +108,6 @@ export const TradeMenu = ({
   useEffect(() => {
     if (userError) logError({ error: userError, filename: 'TradeMenu', userFlow: 'trade' });
   }, [userError]);
-
-  useEffect(() => {
-    let mounted = true;
-    const read = async () => {
-      const kyc = await getFeatureFlag(FEATURE_FLAGS.kyc, false);
-      const autoAbort = await getFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort, false);
-      if (mounted) setFlags({ kyc, autoAbort });
-    };
-    void read();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   // A sheet that closes with nothing to follow leaves no form behind.
   const onClosed = useCallback((state: SheetState) => {

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { Icon } from '../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
 import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
@@ -60,7 +60,7 @@ export const PaymentMethod = ({
   const { t } = useTranslation();
   const { recentTransactionsRefetch } = useWallet();
   const { data: cardsData, error: cardsError, loading: cardsLoading } = useGetCardsDetails();
-  const [manualTransferFlag, setManualTransferFlag] = useState(false);
+  const [manualTransferFlag] = useFeatureFlag(FEATURE_FLAGS.payInViaManualBankTransfer);
   const [differentCard, setDifferentCard] = useState(false);
   const [consent, setConsent] = useState(false);
   const [manualChosen, setManualChosen] = useState(false);
@@ -90,16 +90,6 @@ export const PaymentMethod = ({
     onFail,
   });
   const running = cardForm.paymentBusy;
-
-  useEffect(() => {
-    let mounted = true;
-    void getFeatureFlag(FEATURE_FLAGS.payInViaManualBankTransfer, false).then(
-      (value) => mounted && setManualTransferFlag(value),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   // The default card is picked again whenever the list changes; without one the choice stays.
   const cardsAnswer = cardsData?.paymentGetCardDetails;

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,7 +12,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
@@ -38,7 +38,7 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
   const { data: userData } = useQuery(GET_AUTHENTICATED_USER_DATA);
   const { availableBalance, loading: headroomLoading } = useAvailableBalance();
   const { walletBalance, walletBalanceLaoding } = useWallet();
-  const [whaleFlag, setWhaleFlag] = useState(false);
+  const [whaleFlag] = useFeatureFlag(FEATURE_FLAGS.whaleAccount);
   const [fundsTooltip, setFundsTooltip] = useTooltip();
   const [headroomTooltip, setHeadroomTooltip] = useTooltip();
 
@@ -46,16 +46,6 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
     () => generateTHTooltipContent(whaleFlag, userData),
     [whaleFlag, userData],
   );
-
-  useEffect(() => {
-    let mounted = true;
-    void getFeatureFlag(FEATURE_FLAGS.whaleAccount, true).then(
-      (value) => mounted && setWhaleFlag(value),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   if (headroomLoading || walletBalanceLaoding || spinner) {
     return <ActivityIndicator testID="WalletBalance_spinner" color={PALETTE.darkBlue} />;

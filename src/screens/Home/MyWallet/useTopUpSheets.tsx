@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { getFeatureFlag } from '../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
@@ -73,7 +73,9 @@ export const useTopUpSheets = ({
   const [kycForm, setKycForm] = useState<KYCform | null>(null);
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
   const [serviceMessage, setServiceMessage] = useState<string | null>(null);
-  const [flags, setFlags] = useState({ mit: false, billing: false });
+  const [mit] = useFeatureFlag(FEATURE_FLAGS.merchantInitiatedTransaction);
+  const [billing] = useFeatureFlag(FEATURE_FLAGS.billingAddressTopUpModal);
+  const flags = { mit, billing };
   const tradeConfig = useRef(tradeSheetConfig);
   useEffect(() => {
     tradeConfig.current = tradeSheetConfig;
@@ -85,19 +87,6 @@ export const useTopUpSheets = ({
     () => getTopUpSnapPoint(current, isKeyboardVisible, keyboardHeight, Platform.OS),
     [current, isKeyboardVisible, keyboardHeight],
   );
-
-  useEffect(() => {
-    let mounted = true;
-    const read = async () => {
-      const mit = await getFeatureFlag(FEATURE_FLAGS.merchantInitiatedTransaction, true);
-      const billing = await getFeatureFlag(FEATURE_FLAGS.billingAddressTopUpModal, false);
-      if (mounted) setFlags({ mit, billing });
-    };
-    void read();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const { present, goToSheet: stepTo } = chain;
   const onPresentTopUpModal = useCallback(

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
-import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../../../customHooks/useFeatureFlag';
 import { ContentContainer } from '../../../../../components/ContentContainer';
 import { useOnScrollHeader } from '../../../../../customHooks/useOnScrollHeader';
 import { TradeMenu, type SelectedAsset, type TradeSheetName } from '../../../MyTrade';
@@ -12,22 +12,12 @@ import { useOfferButton } from '../../useOfferButton';
 /** The active markets on a screen of their own; the cards' watch messages are not shown. */
 export const ActiveMarkets = () => {
   const { t } = useTranslation();
-  const [tiles, setTiles] = useState(true);
+  const [tiles] = useFeatureFlag(FEATURE_FLAGS.clickableTradeTiles);
   const [tradingModalVisible, setTradingModalVisible] = useState(false);
   const [selectedAsset, setSelectedAsset] = useState<SelectedAsset | null>(null);
   const [initialTradeSheet, setInitialTradeSheet] = useState<TradeSheetName>('');
   const { isOnScrolling, handleScroll } = useOnScrollHeader(5);
   const offerBotton = useOfferButton(selectedAsset?.assetId);
-
-  useEffect(() => {
-    let mounted = true;
-    getFeatureFlag(FEATURE_FLAGS.clickableTradeTiles).then((value) => {
-      if (mounted) setTiles(value);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   return (
     <ContentContainer

@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { Icon } from '../../../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
-import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../../../customHooks/useFeatureFlag';
 import { logError } from '../../../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../../../api/trackEvent';
 import { SortSvg } from '../../../../../assets/svg/SortSvg';
@@ -72,7 +72,7 @@ export const MyWatchlist = ({ navigation }: Props) => {
   const [selectedAsset, setSelectedAsset] = useState<SelectedAsset | null>(null);
   const [tradingModalVisible, setTradingModalVisible] = useState(false);
   const [initialTradeSheet, setInitialTradeSheet] = useState<TradeSheetName>('');
-  const [tiles, setTiles] = useState(true);
+  const [tiles] = useFeatureFlag(FEATURE_FLAGS.clickableTradeTiles);
   const confirmRef = useRef<BottomSheetModal>(null);
   const { isOnScrolling, handleScroll } = useOnScrollHeader(35);
   const offerBotton = useOfferButton(selectedAsset?.assetId);
@@ -89,13 +89,6 @@ export const MyWatchlist = ({ navigation }: Props) => {
 
   useEffect(() => {
     trackEvent(PlatformAdjustVariables.visitWatchlist);
-    let mounted = true;
-    getFeatureFlag(FEATURE_FLAGS.clickableTradeTiles).then((value) => {
-      if (mounted) setTiles(value);
-    });
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   const allItems = useMemo(() => selectWatchlistItems(data?.watchListItems ?? []), [data]);

@@ -1,7 +1,8 @@
+import { ServerParseError } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemoryFlagClient } from '../../../../../platform/memoryFlagClient';
-import type { SentRequest } from '../../../../../test-utils/scriptedLink';
+import type { ScriptedAnswer, SentRequest } from '../../../../../test-utils/scriptedLink';
 import {
   authUserAnswer,
   createMarketsTestClient,
@@ -78,6 +79,8 @@ type Options = {
   addFails?: boolean;
   watching?: number[];
   latencyMs?: number;
+  /** How the first vintage lookup answers; later ones find the vintage. */
+  firstLookup?: ScriptedAnswer;
 };
 
 const setUp = ({
@@ -86,16 +89,22 @@ const setUp = ({
   addFails = false,
   watching = [],
   latencyMs = 20,
+  firstLookup,
 }: Options = {}) => {
   // Like the service, answers know what the member watches.
   const watched = new Set<number>(watching);
+  let firstLookupDue = !!firstLookup;
   return createMarketsTestClient((request: SentRequest) =>
     latencyMs ? late(answer(request), latencyMs) : answer(request),
   );
-  function answer(request: SentRequest) {
+  function answer(request: SentRequest): ScriptedAnswer {
     const { assetId, wineVintageId } = request.variables;
     switch (request.operationName) {
       case 'GetWineVintageIdByAssetId':
+        if (firstLookup && firstLookupDue) {
+          firstLookupDue = false;
+          return firstLookup;
+        }
         return {
           data: {
             productAsset: {
@@ -304,4 +313,80 @@ describe('the product page', () => {
       screen.unmount();
     },
   );
+});
+
+describe('the trade gate of a page shown before the flag client knows the member', () => {
+  const MEMBER = 'sophie.turner@example.com';
+
+  it.each([
+    ['not_attempted', true],
+    ['pending', true],
+    ['failed', true],
+    ['successful', false],
+  ])(
+    'follows the member’s kyc flag when it arrives: status %s disabled %p',
+    async (status, disabled) => {
+      flags.setReady(false);
+      flags.setFlags({ kyc: true }, MEMBER);
+      const kit = setUp({ kycStatus: status });
+      renderPage(kit, { defaultAssetId: 101, wineVintageId: 10 });
+      const button = await screen.findByTestId('buyTradeButton');
+      await act(async () => undefined);
+      expect(button).not.toBeDisabled();
+
+      await act(() => flags.identify({ email: MEMBER, key: MEMBER }));
+
+      await waitFor(() =>
+        disabled ? expect(button).toBeDisabled() : expect(button).not.toBeDisabled(),
+      );
+      screen.unmount();
+    },
+  );
+});
+
+describe('a product page opened by its asset alone', () => {
+  const unreadable = () =>
+    new ServerParseError(new SyntaxError('Unexpected token < in JSON'), {
+      response: new Response('<html>', { status: 200 }),
+      bodyText: '<html>',
+    });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['answers 500', { status: 500 }, 'Something went wrong'],
+    ['finds no network', { networkError: new TypeError('Network request failed') }, ''],
+    ['gets an answer it cannot read', { networkError: unreadable() }, 'Something went wrong'],
+    [
+      'gets an answer without the vintage',
+      { data: { productAsset: { __typename: 'Asset', id: 102 } } },
+      'Something went wrong',
+    ],
+  ])(
+    'offers a refresh when its vintage lookup %s, and shows the wine once the service is back',
+    async (_case, firstLookup, text) => {
+      const kit = setUp({ firstLookup });
+      renderPage(kit, { defaultAssetId: 102 });
+
+      const refresh = await screen.findByRole('button', { name: 'Refresh screen' });
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('We currently have no assets to show for this wine')).toBeNull();
+      fireEvent.press(refresh);
+
+      expect(await screen.findByText('Chateau Test 2015')).toBeTruthy();
+      expect(screen.getByText('Unit size: 12x75cl')).toBeTruthy();
+      expect(
+        kit.sent.filter((request) => request.operationName === 'GetWineVintageIdByAssetId'),
+      ).toHaveLength(2);
+      screen.unmount();
+    },
+  );
+
+  it('shows its no-assets state when the service knows no such asset', async () => {
+    const kit = setUp({ firstLookup: { data: { productAsset: null } } });
+    renderPage(kit, { defaultAssetId: 999 });
+    expect(
+      await screen.findByText('We currently have no assets to show for this wine'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Refresh screen' })).toBeNull();
+    screen.unmount();
+  });
 });

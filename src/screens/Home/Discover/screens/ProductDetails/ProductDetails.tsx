@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
-import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../../../customHooks/useFeatureFlag';
 import { logError } from '../../../../../api/logError';
 import { Error400Svg } from '../../../../../assets/svg/Error400Svg';
 import { ShareSvg } from '../../../../../assets/svg/ShareSvg';
@@ -64,7 +64,8 @@ export const ProductDetails = ({ navigation, route }: Props) => {
   const insets = useSafeAreaInsets();
   const product = useProductAssets(defaultAssetId, wineVintageId);
   const { selectedAsset, selectedAssetId, assets } = product;
-  const [flags, setFlags] = useState({ kyc: false, share: false });
+  const [kycFlag] = useFeatureFlag(FEATURE_FLAGS.kyc);
+  const [shareFlag] = useFeatureFlag(FEATURE_FLAGS.enableSharePageFeature);
   const [tradeMenuShown, setTradeMenuShown] = useState(false);
   const [liquidityTipShown, setLiquidityTipShown] = useTooltip();
   const [unitSizeOpen, setUnitSizeOpen] = useState(false);
@@ -79,19 +80,6 @@ export const ProductDetails = ({ navigation, route }: Props) => {
     removed: t('common:removedFromWatchList'),
   });
   const offerBotton = useOfferButton(selectedAssetId);
-
-  useEffect(() => {
-    let mounted = true;
-    Promise.all([
-      getFeatureFlag(FEATURE_FLAGS.kyc),
-      getFeatureFlag(FEATURE_FLAGS.enableSharePageFeature),
-    ]).then(([kyc, share]) => {
-      if (mounted) setFlags({ kyc, share });
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (authUser.error) {
@@ -116,7 +104,7 @@ export const ProductDetails = ({ navigation, route }: Props) => {
   const vintage = selectedAsset?.vintage;
   const wine = vintage?.wine;
   const title = `${wine?.name ?? ''} ${vintage?.vintage ?? ''}`;
-  const tradeDisabled = getTradeDisabled(flags.kyc, authUser.data?.authUser?.kycStatus);
+  const tradeDisabled = getTradeDisabled(kycFlag, authUser.data?.authUser?.kycStatus);
   const unitSizeChoices = assets.map((asset) => ({
     label: t('product:unitSizeVal', { value: unitSizeTag(asset) }),
     value: asset.id ?? -1,
@@ -189,7 +177,7 @@ export const ProductDetails = ({ navigation, route }: Props) => {
         <View style={styles.header}>
           {backButton(goBack)}
           <View style={styles.headerEnd}>
-            {flags.share ? (
+            {shareFlag ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
                 <ShareSvg width={20} height={20} color={PALETTE.darkBlue} />
               </Pressable>

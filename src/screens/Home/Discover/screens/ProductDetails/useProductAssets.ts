@@ -1,7 +1,10 @@
+import type { ErrorLike } from '@apollo/client';
+import { toErrorLike } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { logError } from '../../../../../api/logError';
+import type { GetWineVintageIdByAssetIdQuery } from '../../../../../graphql/generated/graphql';
 import {
   GET_WINE_VINTAGE_ID_BY_ASSET_ID,
   PRODUCT_ASSETS_BY_WINE_VINTAGE_ID,
@@ -12,6 +15,12 @@ import {
   type ProductAsset,
   type SelectionHistoryEntry,
 } from './productSelection';
+
+// An answer without the fields that the lookup asks for is a failure, not an unknown asset
+// (which the service answers with no asset, or an asset without a vintage).
+const leavesOutVintage = (data: GetWineVintageIdByAssetIdQuery | undefined) =>
+  data?.productAsset === undefined ||
+  (data.productAsset !== null && data.productAsset.vintage === undefined);
 
 /**
  * The product page's data and selection: the vintage (looked up when the opener did not give
@@ -24,11 +33,14 @@ export const useProductAssets = (defaultAssetId: number, wineVintageId?: number)
   const [history, setHistory] = useState<SelectionHistoryEntry[]>([]);
   const [lookupRunning, setLookupRunning] = useState(wineVintageId === undefined);
   const [routeKey, setRouteKey] = useState(`${defaultAssetId}/${wineVintageId}`);
+  const [lookupError, setLookupError] = useState<ErrorLike>();
+  const [lookupAttempt, setLookupAttempt] = useState(0);
 
   // A new opener for this page (a push, a link) brings its own asset and maybe its vintage.
   const nextRouteKey = `${defaultAssetId}/${wineVintageId}`;
   if (nextRouteKey !== routeKey) {
     setRouteKey(nextRouteKey);
+    setLookupError(undefined);
     if (wineVintageId !== undefined) setSelectedVintageId(wineVintageId);
     else setLookupRunning(true);
   }
@@ -37,19 +49,40 @@ export const useProductAssets = (defaultAssetId: number, wineVintageId?: number)
     if (wineVintageId !== undefined) return undefined;
     let current = true;
     client
-      .query({ query: GET_WINE_VINTAGE_ID_BY_ASSET_ID, variables: { assetId: defaultAssetId } })
-      .then(({ data }) => {
-        const id = data?.productAsset?.vintage?.id;
-        if (current && id !== undefined && id !== null) setSelectedVintageId(id);
+      .query({
+        query: GET_WINE_VINTAGE_ID_BY_ASSET_ID,
+        variables: { assetId: defaultAssetId },
+        // A retry after a failure asks the service, not what the cache kept of the failure.
+        fetchPolicy: lookupAttempt > 0 ? 'network-only' : 'cache-first',
       })
-      .catch(() => undefined)
+      .then(({ data }) => {
+        if (!current) return;
+        if (leavesOutVintage(data))
+          throw new Error('The vintage lookup answered without a vintage');
+        setLookupError(undefined);
+        const id = data?.productAsset?.vintage?.id;
+        if (id !== undefined && id !== null) setSelectedVintageId(id);
+      })
+      .catch((failure: unknown) => {
+        // The page shows the failure with its refresh, never a page that says no wine exists.
+        if (!current) return;
+        const error = toErrorLike(failure);
+        logError({
+          error,
+          filename: 'ProductDetails/GET_WINE_VINTAGE_ID_BY_ASSET_ID',
+          userFlow: 'trade',
+        });
+        setLookupError(error);
+      })
       .finally(() => {
         if (current) setLookupRunning(false);
       });
     return () => {
       current = false;
     };
-  }, [client, defaultAssetId, wineVintageId]);
+  }, [client, defaultAssetId, wineVintageId, lookupAttempt]);
+
+  const retryLookup = () => setLookupAttempt((attempt) => attempt + 1);
 
   const { data, loading, error, refetch } = useQuery(PRODUCT_ASSETS_BY_WINE_VINTAGE_ID, {
     variables: { wineVintageId: selectedVintageId },
@@ -105,9 +138,10 @@ export const useProductAssets = (defaultAssetId: number, wineVintageId?: number)
     selectedAsset,
     selectedAssetId: selectedAsset?.id ?? -1,
     // Only the first load: a refetch must never unmount the page and the trade menu it hosts.
-    loading: lookupRunning || (loading && !data),
-    error,
-    refetch,
+    loading: (lookupRunning && !lookupError) || (loading && !data),
+    // A failed lookup stands for the page's read until it answers: its refresh looks up again.
+    error: lookupError ?? error,
+    refetch: lookupError ? retryLookup : refetch,
     selectUnitSize,
     selectVintage,
     stepBack,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { FEATURE_FLAGS } from '../../../../../api/featureFlags';
-import { getFeatureFlag } from '../../../../../api/getFeatureFlag';
+import { useFeatureFlag } from '../../../../../customHooks/useFeatureFlag';
 import { logError } from '../../../../../api/logError';
 import { EmptyWineState } from '../../../../../assets/svg/EmptyWineState';
 import { Error503Svg } from '../../../../../assets/svg/Error503Svg';
@@ -62,7 +62,9 @@ export const Search = ({
   const [selectedAsset, setSelectedAsset] = useState<SelectedAsset | null>(null);
   const [initialTradeSheet, setInitialTradeSheet] = useState<TradeSheetName>('');
   const [snackbarMessage, setSnackbarMessage] = useState('');
-  const [flags, setFlags] = useState({ tiles: true, performance: false });
+  const [tiles] = useFeatureFlag(FEATURE_FLAGS.clickableTradeTiles);
+  const [performance] = useFeatureFlag(FEATURE_FLAGS.showPerformaceDataInSearchResults);
+  const flags = { tiles, performance };
   const [queryKey, setQueryKey] = useState('');
   const latestSearch = useRef(0);
   const { isOnScrolling, handleScroll } = useOnScrollHeader(35);
@@ -104,23 +106,6 @@ export const Search = ({
     filterNames,
     preQueryString: state.preQueryString ?? '',
   });
-
-  useEffect(() => {
-    let mounted = true;
-    getFeatureFlag(FEATURE_FLAGS.clickableTradeTiles)
-      .then((tiles) =>
-        getFeatureFlag(FEATURE_FLAGS.showPerformaceDataInSearchResults).then((performance) => ({
-          tiles,
-          performance,
-        })),
-      )
-      .then((values) => {
-        if (mounted) setFlags(values);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   // A new query from the search sheet drops the filters of the last one.
   useEffect(() => {
