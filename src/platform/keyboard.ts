@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -25,7 +25,9 @@ const onEscape = (event: KeyboardEvent) => {
 /** While mounted and `handler` is given, Escape calls it, unless a later layer is shown over it. */
 export const useEscapeKey = (handler: (() => void) | null) => {
   const latest = useRef<() => void>(() => undefined);
-  latest.current = handler ?? (() => undefined);
+  useLayoutEffect(() => {
+    latest.current = handler ?? (() => undefined);
+  });
   const active = handler !== null;
 
   useEffect(() => {
@@ -50,7 +52,9 @@ export const useEscapeKey = (handler: (() => void) | null) => {
  */
 export const useKeyDown = (handler: (key: string) => boolean) => {
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   return useCallback((element: unknown) => {
     if (!onWeb || !(element instanceof HTMLElement)) return undefined;
     const listener = (event: KeyboardEvent) => {

@@ -45,6 +45,8 @@ const tapAt = (x: number, y: number) =>
     ]);
   });
 
+const realSetImmediate = jest.requireActual<typeof import('timers')>('timers').setImmediate;
+
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -100,7 +102,7 @@ describe('ProductChart', () => {
     expect(screen.getByText('£1059\n2024-02')).toBeTruthy();
   });
 
-  it('zooms along the time axis about the pinch', () => {
+  it('zooms along the time axis about the pinch', async () => {
     renderChart({});
     const x = PLOT_LEFT + PLOT_WIDTH / 4;
     tapAt(x, plotY(1030));
@@ -114,6 +116,10 @@ describe('ProductChart', () => {
         { state: State.ACTIVE, scale: 2, focalX: PLOT_LEFT + PLOT_WIDTH / 2 },
         { state: State.END, scale: 2, focalX: PLOT_LEFT + PLOT_WIDTH / 2 },
       ]);
+    });
+    // The detector takes the redrawn chart's handlers on the next turn of the real event loop.
+    await act(async () => {
+      await new Promise((resolve) => realSetImmediate(resolve));
     });
     tapAt(x, plotY(1045));
     expect(screen.getByText('£1045\n2024-02')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { area, curveMonotoneX, line } from 'd3-shape';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -62,6 +62,14 @@ export type ProductChartProps = {
   performanceColor?: string;
 };
 
+type ChartView = {
+  of: ChartPoint[];
+  marked: number | null;
+  zoomed: TimeWindow | null;
+  /** The window a pinch started from: its scale counts from there. */
+  pinchFrom: TimeWindow | null;
+};
+
 const PADDING = { left: 44, right: 12, top: 12, bottom: 24 };
 const TICKS = 4;
 const DRAW_IN: ChartAnimation = { durationX: 1000, durationY: 1000 };
@@ -79,15 +87,18 @@ export const ProductChart = ({
 }: ProductChartProps) => {
   const { t } = useTranslation();
   const [size, setSize] = useState({ width: 320, height: 180 });
-  const [marked, setMarked] = useState<number | null>(null);
   const drawable = !isLoading && hasChartData(data);
   const points = useMemo(() => (drawable && data ? chartPoints(data) : []), [drawable, data]);
   const whole: TimeWindow = {
     from: points[0]?.time ?? 0,
     to: points.at(-1)?.time ?? 0,
   };
-  const [zoomed, setZoomed] = useState<TimeWindow | null>(null);
-  const pinchBase = useRef<TimeWindow | null>(null);
+  // The marked point and the zoomed window belong to one series: a new series starts afresh.
+  const fresh: ChartView = { of: points, marked: null, zoomed: null, pinchFrom: null };
+  const [view, setView] = useState<ChartView>(fresh);
+  const { marked, zoomed, pinchFrom } = view.of === points ? view : fresh;
+  const change = (next: Partial<ChartView>) =>
+    setView((before) => ({ ...(before.of === points ? before : fresh), ...next }));
   const shown = zoomed ?? whole;
 
   // Each new series draws in: along the time axis from the left, and up from the value axis' foot.
@@ -95,8 +106,6 @@ export const ProductChart = ({
   const growY = useSharedValue(1);
   const { durationX, durationY } = animation;
   useEffect(() => {
-    setMarked(null);
-    setZoomed(null);
     if (points.length === 0) return;
     revealX.set(durationX ? 0 : 1);
     growY.set(durationY ? 0 : 1);
@@ -137,7 +146,7 @@ export const ProductChart = ({
       tapY,
     );
     const hit = visible[index];
-    if (hit) setMarked(hit.index);
+    if (hit) change({ marked: hit.index });
   };
   // Arrow keys (and a screen reader's swipe up or down) step through the points shown.
   const step = (by: number) => {
@@ -145,7 +154,7 @@ export const ProductChart = ({
     const last = visible.at(-1);
     if (!first || !last) return;
     const next = marked === null ? (by > 0 ? first.index : last.index) : marked + by;
-    setMarked(Math.min(last.index, Math.max(first.index, next)));
+    change({ marked: Math.min(last.index, Math.max(first.index, next)) });
   };
   const keyRef = useKeyDown((key) => {
     if (key === 'ArrowRight' || key === 'ArrowUp') step(1);
@@ -158,31 +167,22 @@ export const ProductChart = ({
     if (nativeEvent.actionName === 'decrement') step(-1);
   };
 
-  const startZoom = () => {
-    pinchBase.current = shown;
-  };
+  const startZoom = () => change({ pinchFrom: shown });
   const zoom = (scale: number, focalX: number) => {
-    const base = pinchBase.current ?? shown;
     const focus = plotWidth > 0 ? (focalX - PADDING.left) / plotWidth : 0.5;
-    setZoomed(zoomWindow(base, scale, focus, whole));
+    change({ zoomed: zoomWindow(pinchFrom ?? shown, scale, focus, whole) });
   };
-  // The gestures live as long as the chart and call whatever this draw's handlers are.
-  const handlers = useRef({ pick, startZoom, zoom });
-  handlers.current = { pick, startZoom, zoom };
-  const gesture = useMemo(() => {
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .withTestId('chartTap')
-      .onEnd((event, success) => {
-        if (success) handlers.current.pick(event.x, event.y);
-      });
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .withTestId('chartZoom')
-      .onStart(() => handlers.current.startZoom())
-      .onUpdate((event) => handlers.current.zoom(event.scale, event.focalX));
-    return Gesture.Simultaneous(pinch, tap);
-  }, []);
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId('chartTap')
+    .onEnd((event, success) => {
+      if (success) pick(event.x, event.y);
+    });
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .withTestId('chartZoom')
+    .onStart(() => startZoom())
+    .onUpdate((event) => zoom(event.scale, event.focalX));
 
   if (isLoading) {
     return (
@@ -221,7 +221,7 @@ export const ProductChart = ({
 
   return (
     <View>
-      <GestureDetector gesture={gesture}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, tap)}>
         <View
           ref={keyRef}
           style={[styles.box, chartStyle]}
