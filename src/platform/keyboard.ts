@@ -105,3 +105,11 @@ export const focusTrap = (layer: unknown) => {
     if (before instanceof HTMLElement && before.isConnected) before.focus();
   };
 };
+
+/**
+ * A ref for a view that is on screen but not in use (a pager's other pages): while `inert`, the
+ * keyboard's Tab passes over everything in it. Screen readers skip it through its own props.
+ */
+export const keyboardInert = (inert: boolean) => (element: unknown) => {
+  if (onWeb && element instanceof HTMLElement) element.inert = inert;
+};
