@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
-import type { SentRequest } from '../../../../../../test-utils/scriptedLink';
+import type { ScriptedAnswer, SentRequest } from '../../../../../../test-utils/scriptedLink';
 import { createMarketsTestClient, renderWithClient } from '../../../testing/marketsTestKit';
 import { VintagePrice } from '../orderBook/VintagePrice';
 import { DetailsTab } from './DetailsTab';
@@ -29,7 +29,7 @@ const VINTAGES = [
 
 // Answers come late, as over a network.
 const respond = (request: SentRequest) =>
-  new Promise((resolve) =>
+  new Promise<ScriptedAnswer>((resolve) =>
     setTimeout(() => {
       switch (request.operationName) {
         case 'GetVintagesByAssetId':
