@@ -8,7 +8,7 @@ import {
   TextInput as NativeTextInput,
   View,
 } from 'react-native';
-import { Checkbox, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { Icon } from '../../../../components/Icon';
 import { space } from '../../../../theme/layout';
@@ -17,6 +17,7 @@ import { textStyles } from '../../../../theme/textStyles';
 import { capitalize } from '../../../../utils/capitalize';
 import type { CustomFilter, FilterState } from './CustomFilter';
 import { applyFilters, buildOptions, toggleOption } from './dropdownOptions';
+import { Checkbox } from '../../../../components/Checkbox';
 
 export type DropdownFiltersHandle = { resetFilters: () => void };
 
@@ -193,16 +194,12 @@ export const DropdownFilters = <Item,>({
                 <Pressable
                   key={option}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: status === 'checked' }}
+                  aria-checked={status === 'checked'}
                   accessibilityLabel={capitalize(option)}
                   onPress={() => toggle(option)}
                   style={styles.option}
                 >
-                  <Checkbox.Android
-                    status={status}
-                    color={PALETTE.darkBlue}
-                    onPress={() => toggle(option)}
-                  />
+                  <Checkbox decorative status={status} color={PALETTE.darkBlue} />
                   <Text style={textStyles.bodyMedium}>{capitalize(option)}</Text>
                 </Pressable>
               );
