@@ -135,7 +135,7 @@ describe('ProductChart', () => {
     expect(screen.getByText('£1000\n2024-01')).toBeTruthy();
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(screen.getByText('£1001\n2024-01')).toBeTruthy();
-    expect(chart.props.accessibilityValue).toEqual({ text: '£1001, 2024-01' });
+    expect(chart.props['aria-valuetext']).toBe('£1001, 2024-01');
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(screen.getByText('£1000\n2024-01')).toBeTruthy();

@@ -234,7 +234,7 @@ export const ProductChart = ({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={name}
-          accessibilityValue={marker ? { text: markerText(marker).replace('\n', ', ') } : undefined}
+          aria-valuetext={marker ? markerText(marker).replace('\n', ', ') : undefined}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAccessibilityAction}
         >

@@ -18,6 +18,7 @@ import { capitalize } from '../../../../utils/capitalize';
 import type { CustomFilter, FilterState } from './CustomFilter';
 import { applyFilters, buildOptions, toggleOption } from './dropdownOptions';
 import { Checkbox } from '../../../../components/Checkbox';
+import { useEscapeKey } from '../../../../platform/keyboard';
 
 export type DropdownFiltersHandle = { resetFilters: () => void };
 
@@ -114,6 +115,9 @@ export const DropdownFilters = <Item,>({
     setSnapshot(cloneFilters(customFilters));
     setDialog({ visible: false, title: '', key: null });
   };
+
+  // Escape closes the filter's dialog as its close icon does, leaving the ticks as they were.
+  useEscapeKey(dialog.visible ? closeDialog : null);
 
   const apply = () => {
     const applied = Object.fromEntries(
