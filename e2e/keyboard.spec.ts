@@ -90,7 +90,8 @@ test('Escape closes a sheet the member may close but not a processing step, and 
   await page.goto('/product/3009');
   await page.getByText('Buy / Trade').click();
   const bid = page.getByRole('button', { name: 'Bid', exact: true });
-  await expect(bid).toBeVisible();
+  // The chooser is a dialog once it has faded in; Escape closes it.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(bid).toBeHidden();
 
@@ -107,12 +108,19 @@ test('Escape closes a sheet the member may close but not a processing step, and 
 
   await page.getByRole('button', { name: 'Review bid' }).click();
   await expect(page.getByText('Total bid cost')).toBeVisible();
-  await control('faults', { operationName: 'Bid', kind: 'delay', delayMs: 3000 });
+  // The processing step waits for the member's orders: held here for a few seconds.
+  await control('faults', {
+    operationName: 'OmsGetMyOrders',
+    kind: 'delay',
+    delayMs: 3000,
+    count: 5,
+  });
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('We are processing your bid')).toBeVisible();
+  const processing = page.getByText('We are processing your bid');
+  await expect(processing).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  await expect(page.getByText('We are processing your bid')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(processing).toBeVisible();
   await expect(page.getByText('Your bid has been placed')).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await expect(page.getByText('Your bid has been placed')).toBeHidden();
