@@ -87,7 +87,7 @@ export const useButtonsGroup = ({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             disabled={isActive}
             onPress={() => handlePress(index)}
             style={[

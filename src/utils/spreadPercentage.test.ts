@@ -48,4 +48,13 @@ describe('spreadText', () => {
   ])('%p reads %p', (value, text) => {
     expect(spreadText(value)).toBe(text);
   });
+
+  it.each([
+    [null, '-'],
+    [0, '-'],
+    [4.5, '4.5%'],
+    [-4.5, '-4.5%'],
+  ])('without the plus, %p reads %p', (value, text) => {
+    expect(spreadText(value, { plus: false })).toBe(text);
+  });
 });

@@ -32,8 +32,11 @@ export const spreadPercentage = (spread?: SpreadFigures | null): number | null =
   return Math.round(given * 100) / 100;
 };
 
-/** The spread as every card shows it: "+2.5%", "-4.5%", or "-" when there is none. */
-export const spreadText = (spread: number | null): string => {
+/**
+ * The spread as a card shows it: "+2.5%", "-4.5%", or "-" when there is none. The product page's
+ * trading figures and the search results write a wider spread without its plus: "2.5%".
+ */
+export const spreadText = (spread: number | null, { plus = true }: { plus?: boolean } = {}) => {
   if (!spread) return '-';
-  return `${spread > 0 ? '+' : ''}${spread}%`;
+  return `${plus && spread > 0 ? '+' : ''}${spread}%`;
 };

@@ -44,3 +44,44 @@ export const monthLabel = (time: number): string => {
   const date = new Date(time);
   return `${String(date.getUTCMonth() + 1).padStart(2, '0')}/${String(date.getUTCFullYear()).slice(-2)}`;
 };
+
+/** The index of the position nearest to (x, y), or -1 for none. */
+export const nearestIndex = (
+  positions: readonly { x: number; y: number }[],
+  x: number,
+  y: number,
+): number => {
+  let best = -1;
+  let bestDistance = Infinity;
+  positions.forEach((position, index) => {
+    const distance = (position.x - x) ** 2 + (position.y - y) ** 2;
+    if (distance < bestDistance) {
+      best = index;
+      bestDistance = distance;
+    }
+  });
+  return best;
+};
+
+export type TimeWindow = { from: number; to: number };
+
+/** How far the time axis may be zoomed in: a tenth of the whole series at most. */
+export const MAX_ZOOM = 10;
+
+/**
+ * The time window after zooming `base` by `scale` (above 1 zooms in) about the time at
+ * `focus` (0 to 1 across the window), kept inside the whole series.
+ */
+export const zoomWindow = (
+  base: TimeWindow,
+  scale: number,
+  focus: number,
+  whole: TimeWindow,
+): TimeWindow => {
+  const wholeSpan = whole.to - whole.from;
+  if (wholeSpan <= 0 || !(scale > 0)) return whole;
+  const span = Math.min(wholeSpan, Math.max(wholeSpan / MAX_ZOOM, (base.to - base.from) / scale));
+  const pivot = base.from + (base.to - base.from) * Math.min(1, Math.max(0, focus));
+  const from = Math.min(whole.to - span, Math.max(whole.from, pivot - span * focus));
+  return { from, to: from + span };
+};

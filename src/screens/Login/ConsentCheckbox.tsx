@@ -1,7 +1,6 @@
-import { Checkbox } from 'react-native-paper';
-
 import { PALETTE } from '../../theme/palette';
 import type { ConsentStatus } from './signUpSchema';
+import { Checkbox } from '../../components/Checkbox';
 
 type ConsentCheckboxProps = {
   status: ConsentStatus;
@@ -18,7 +17,7 @@ export const ConsentCheckbox = ({
   failing = false,
   accessibilityLabel,
 }: ConsentCheckboxProps) => (
-  <Checkbox.Android
+  <Checkbox
     status={status}
     onPress={onPress}
     color={PALETTE.brightGreen}

@@ -9,6 +9,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import {
+  cancelAnimation,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
 import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
@@ -17,6 +25,7 @@ import { Cards, type CarouselCard } from './Cards';
 export type CarouselViewProps = { cards: CarouselCard[] };
 
 const HEIGHT = 150;
+const SCROLL_MS = 1000;
 
 /** A horizontal pager of cards with a next button and a dot per card. */
 export const CarouselView = ({ cards }: CarouselViewProps) => {
@@ -25,12 +34,27 @@ export const CarouselView = ({ cards }: CarouselViewProps) => {
   const pagerRef = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The next button scrolls over a second, longer than the platform's own scroll animation:
+  // the offset is timed here and the pager follows it frame by frame.
+  const offset = useSharedValue(0);
+  const follow = (x: number) => pagerRef.current?.scrollTo({ x, animated: false });
+  useAnimatedReaction(
+    () => offset.get(),
+    (x, previous) => {
+      if (previous !== null && x !== previous) scheduleOnRN(follow, x);
+    },
+  );
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    cancelAnimation(offset);
+    setCurrent(Math.round(x / width));
+  };
 
   const next = () => {
     const target = (current + 1) % Math.max(cards.length, 1);
-    pagerRef.current?.scrollTo({ x: target * width, animated: true });
+    offset.set(current * width);
+    offset.set(withTiming(target * width, { duration: SCROLL_MS }));
     setCurrent(target);
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { Icon } from '../../../components/Icon';
 import { BIDDER_ACCOUNT } from '../../../api/session';
@@ -29,6 +29,7 @@ import { DeliveryNote } from './DeliveryNote';
 import type { UnitSizeOption } from './tradeSheetName';
 import type { TradeFormValues } from './tradeTypes';
 import { useFundsFreeOfBids } from './useFundsFreeOfBids';
+import { Checkbox } from '../../../components/Checkbox';
 
 const FAIL_DELAY_MS = 350;
 
@@ -169,7 +170,7 @@ export const BuyNow = ({
         )}
         {form()}
         <View style={styles.mitRow}>
-          <Checkbox.Android
+          <Checkbox
             status={enableMit ? 'checked' : 'unchecked'}
             disabled={!saveCard}
             onPress={toggleMit}

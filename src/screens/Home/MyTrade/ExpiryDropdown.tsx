@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { Icon } from '../../../components/Icon';
+import { useEscapeKey } from '../../../platform/keyboard';
 import { borderRadius, space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -17,12 +18,22 @@ export type ExpiryDropdownProps = { value?: number | string; onChange: (days: nu
 export const ExpiryDropdown = ({ value, onChange }: ExpiryDropdownProps) => {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const fieldRef = useRef<View>(null);
+  const [chose, setChose] = useState(false);
+  // A keyboard's Escape closes the open menu only, not the sheet under it.
+  useEscapeKey(open ? () => setOpen(false) : null);
+  // The field is drawn anew once the menu goes, so after a choice it takes the focus back:
+  // the member goes on from the field, inside the sheet, not from the top of the page.
+  useEffect(() => {
+    if (!open && chose) fieldRef.current?.focus();
+  }, [open, chose]);
   const labelOf = (days: number) =>
     `${t(days === 1 ? 'product:expireDay' : 'product:expireDays', { value: days })} (${addDaystoDate(days)})`;
   const chosen = EXPIRY_CHOICES.find((days) => days === Number(value));
 
   const field = (
     <Pressable
+      ref={fieldRef}
       accessibilityRole="combobox"
       accessibilityLabel={t('product:expiration')}
       accessibilityState={{ expanded: open }}
@@ -47,6 +58,7 @@ export const ExpiryDropdown = ({ value, onChange }: ExpiryDropdownProps) => {
           title={labelOf(days)}
           onPress={() => {
             onChange(days);
+            setChose(true);
             setOpen(false);
           }}
         />

@@ -80,6 +80,14 @@ describe('TradingTab', () => {
     expect(screen.queryByText(/\{\{value\}\}/)).toBeNull();
   });
 
+  it('writes a positive spread without a plus sign, in green', async () => {
+    renderTab(spreadAnswer({ price: 955, userId: 'u1' }, { price: 1000, userId: 'u2' }, 4.5));
+    expect((await screen.findByText('4.5%')).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: PALETTE.brightGreen })]),
+    );
+    expect(screen.queryByText('+4.5%')).toBeNull();
+  });
+
   it.each([
     ['no trading information', {}],
     ['a last trade value of 0', { lastTradedValue: 0 }],

@@ -48,7 +48,7 @@ export const TradingTab = ({ assetId, asset, tradingInfo }: TradingTabProps) => 
         <View style={styles.column}>
           <Text style={textStyles.bodyMediumBold}>{`${t('search:spread')}:`}</Text>
           <Text style={[textStyles.bodyMedium, { color: generatePerformanceColor(percentage) }]}>
-            {spreadText(percentage)}
+            {spreadText(percentage, { plus: false })}
           </Text>
         </View>
         <View style={styles.column}>

@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { logError } from '../../../api/logError';
 import { WHALE_ACCOUNT } from '../../../api/session';
@@ -17,6 +16,7 @@ import { MitConsentRow } from './MitConsentRow';
 import { PayNowButton } from './PayNowButton';
 import { useCreditCardForm } from './useCreditCardForm';
 import { cardsOf } from './useGetCardsDetails';
+import { Checkbox } from '../../../components/Checkbox';
 
 export type AddBankCardProps = {
   billingAddressTopUpModal: boolean;
@@ -139,7 +139,7 @@ export const AddBankCard = ({
                 onLearnMoreClick={onLearnMoreClick}
               />
               <View style={styles.row}>
-                <Checkbox.Android
+                <Checkbox
                   status={makeDefault ? 'checked' : 'unchecked'}
                   disabled={!defaultEnabled}
                   onPress={toggleDefault}

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { Link } from '../../../components/Link';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { Checkbox } from '../../../components/Checkbox';
 
 export type MitConsentRowProps = {
   checked: boolean;
@@ -23,7 +23,7 @@ export const MitConsentRow = ({
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Checkbox.Android
+      <Checkbox
         status={checked ? 'checked' : 'unchecked'}
         disabled={!enabled}
         onPress={onToggle}

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { Icon } from '../../../components/Icon';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { SchemeLogo } from './schemeLogo';
+import { Checkbox } from '../../../components/Checkbox';
 
 export type PaymentCardProps = {
   last4?: string | null;
@@ -39,7 +39,7 @@ export const PaymentCard = ({
   const headerControl = () => {
     if (onSelect) {
       return (
-        <Checkbox.Android
+        <Checkbox
           status={selected ? 'checked' : 'unchecked'}
           onPress={onSelect}
           color={PALETTE.brightBlue}

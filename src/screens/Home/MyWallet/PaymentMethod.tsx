@@ -218,7 +218,7 @@ export const PaymentMethod = ({
             <Text style={[textStyles.h5, styles.flex]}>{t('wallet:manualBankTransfer')}</Text>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: manualChosen }}
+              aria-checked={manualChosen}
               onPress={() => setManualChosen(true)}
               style={[styles.select, manualChosen && styles.selectChosen]}
             >

@@ -2,7 +2,6 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { Icon } from '../../../components/Icon';
 import { logError } from '../../../api/logError';
@@ -27,6 +26,7 @@ import { buildCardPaymentInput } from './cardPaymentInput';
 import { settlePaymentReturn, waitForPaymentReturnLink } from './paymentReturnLink';
 import { SchemeLogo } from './schemeLogo';
 import type { CardDetail } from './useGetCardsDetails';
+import { Checkbox } from '../../../components/Checkbox';
 
 export type CreditCardFormOptions = {
   visible: boolean;
@@ -259,7 +259,7 @@ export const useCreditCardForm = ({
           {fieldError('cvv', 'wallet:frames.cvv.error')}
           {saveCardPrompt && (
             <View style={styles.saveRow}>
-              <Checkbox.Android
+              <Checkbox
                 status={saveCard ? 'checked' : 'unchecked'}
                 onPress={toggleSaveCard}
                 color={PALETTE.darkBlue}

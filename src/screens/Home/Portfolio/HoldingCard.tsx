@@ -1,7 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { PALETTE } from '../../../theme/palette';
 import type { HoldingItem } from '../../../utils/selectVorrinAssets';
@@ -12,6 +11,7 @@ import { dropWholeAsset } from './selectionRules';
 import { openTradeSheet, type SetInitialTradeSheet, type SetTradeTarget } from './tradeTarget';
 import { countFreePooled, type AssetUnit, type TransferSelection } from './transferSelection';
 import { VorrinHoldingsAdditionalData } from './VorrinHoldingsAdditionalData';
+import { Checkbox } from '../../../components/Checkbox';
 
 export type HoldingCardProps = {
   item: HoldingItem;
@@ -103,7 +103,7 @@ export const HoldingCard = ({
         <View style={cardStyles.topLine}>
           <ScoreBadge score={score} />
           {selectMode ? (
-            <Checkbox.Android
+            <Checkbox
               testID="Portfolio-WineResultCard-Parent-Checkbox"
               status={isChecked ? 'checked' : 'unchecked'}
               color={PALETTE.darkBlue}

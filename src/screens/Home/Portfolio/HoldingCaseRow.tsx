@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { DataItem } from '../../../components/DataItem';
 import { space } from '../../../theme/layout';
@@ -13,6 +12,7 @@ import { Chip } from '../MyWallet';
 import { useCanCreateOffer } from '../MyTrade';
 import { cardStyles } from './cardParts';
 import type { AssetUnit } from './transferSelection';
+import { Checkbox } from '../../../components/Checkbox';
 
 export type HoldingCaseRowProps = {
   item: AssetUnit;
@@ -56,7 +56,7 @@ export const HoldingCaseRow = ({
     }
     if (!selectMode) return null;
     return (
-      <Checkbox.Android
+      <Checkbox
         testID="Portfolio-WineResultCard-Child-Checkbox"
         status={isChecked ? 'checked' : 'unchecked'}
         color={PALETTE.darkBlue}

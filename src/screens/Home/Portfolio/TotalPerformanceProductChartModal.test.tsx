@@ -87,16 +87,15 @@ describe('TotalPerformanceProductChartModal', () => {
     );
   });
 
-  it('marks a point of the graph with its value and month when pressed', async () => {
-    // Svg text is drawn from its props, not from text children.
-    const drawn = (text: string) =>
-      screen.UNSAFE_root.findAll((node) => node.props.content === text).length > 0;
+  it('marks a point of the graph with its value and month when stepped to', async () => {
     renderModal({ data: { inventoriesByDatetimeRange: series } });
     await advance();
-    expect(drawn('£1200')).toBe(false);
-    fireEvent.press(screen.getByLabelText('2026-06-01: £1200'));
-    expect(drawn('£1200')).toBe(true);
-    expect(drawn('2026-06')).toBe(true);
+    expect(screen.queryByText(/£1200/)).toBeNull();
+    // The graph is one stop; stepping back from it marks its last point.
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(screen.getByText('£1200\n2026-06')).toBeTruthy();
   });
 
   it('reports a failure for both the hook and the screen and shows only the failure text', async () => {

@@ -8,7 +8,7 @@ import {
   TextInput as NativeTextInput,
   View,
 } from 'react-native';
-import { Checkbox, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { Icon } from '../../../../components/Icon';
 import { space } from '../../../../theme/layout';
@@ -17,6 +17,8 @@ import { textStyles } from '../../../../theme/textStyles';
 import { capitalize } from '../../../../utils/capitalize';
 import type { CustomFilter, FilterState } from './CustomFilter';
 import { applyFilters, buildOptions, toggleOption } from './dropdownOptions';
+import { Checkbox } from '../../../../components/Checkbox';
+import { useEscapeKey } from '../../../../platform/keyboard';
 
 export type DropdownFiltersHandle = { resetFilters: () => void };
 
@@ -114,6 +116,9 @@ export const DropdownFilters = <Item,>({
     setDialog({ visible: false, title: '', key: null });
   };
 
+  // Escape closes the filter's dialog as its close icon does, leaving the ticks as they were.
+  useEscapeKey(dialog.visible ? closeDialog : null);
+
   const apply = () => {
     const applied = Object.fromEntries(
       Object.entries(working).map(([key, filter]) => [
@@ -193,16 +198,12 @@ export const DropdownFilters = <Item,>({
                 <Pressable
                   key={option}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: status === 'checked' }}
+                  aria-checked={status === 'checked'}
                   accessibilityLabel={capitalize(option)}
                   onPress={() => toggle(option)}
                   style={styles.option}
                 >
-                  <Checkbox.Android
-                    status={status}
-                    color={PALETTE.darkBlue}
-                    onPress={() => toggle(option)}
-                  />
+                  <Checkbox decorative status={status} color={PALETTE.darkBlue} />
                   <Text style={textStyles.bodyMedium}>{capitalize(option)}</Text>
                 </Pressable>
               );

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { space } from '../../../../theme/layout';
 import { PALETTE } from '../../../../theme/palette';
 import { textStyles } from '../../../../theme/textStyles';
 import { LiquidityDots } from '../screens/ProductDetails/LiquidityDots';
+import { Checkbox } from '../../../../components/Checkbox';
 
 export type CheckBoxItemProps = {
   selected: boolean;
@@ -18,16 +18,12 @@ export type CheckBoxItemProps = {
 export const CheckBoxItem = ({ selected, label, count, parentId, onPress }: CheckBoxItemProps) => (
   <Pressable
     accessibilityRole="checkbox"
-    accessibilityState={{ checked: selected }}
+    aria-checked={selected}
     accessibilityLabel={label}
     onPress={onPress}
     style={[styles.row, selected && styles.selected]}
   >
-    <Checkbox.Android
-      status={selected ? 'checked' : 'unchecked'}
-      color={PALETTE.darkBlue}
-      onPress={onPress}
-    />
+    <Checkbox decorative status={selected ? 'checked' : 'unchecked'} color={PALETTE.darkBlue} />
     {parentId === 'LiquidityRank' ? (
       <View style={styles.dots}>
         <LiquidityDots score={Number(label)} />

@@ -23,7 +23,7 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 type Bid = { price: number; unitCount: number; unitSize: string } | null;
 
-const result = (index: number, bid: Bid = null) => ({
+const result = (index: number, bid: Bid = null, percentageDifference = -4) => ({
   __typename: 'WineVintageSearchResult',
   defaultAssetId: 1000 + index,
   lwin11: null,
@@ -60,13 +60,13 @@ const result = (index: number, bid: Bid = null) => ({
         unitCount: 6,
         unitSize: '75cl',
       },
-      percentageDifference: -4,
+      percentageDifference,
     },
     vintage: { __typename: 'WineVintage', id: index, imageFileName: null, drinkingWindow: null },
   },
 });
 
-const setUp = (total: number, bid: Bid = null) =>
+const setUp = (total: number, bid: Bid = null, percentageDifference = -4) =>
   createMarketsTestClient((request: SentRequest) => {
     if (request.operationName === 'SearchWineVintages') {
       const from = Number(request.variables.from);
@@ -76,7 +76,9 @@ const setUp = (total: number, bid: Bid = null) =>
           searchWineVintages: {
             __typename: 'WineVintageSearchPage',
             total,
-            results: Array.from({ length: count }, (_, index) => result(from + index, bid)),
+            results: Array.from({ length: count }, (_, index) =>
+              result(from + index, bid, percentageDifference),
+            ),
           },
         },
       };
@@ -154,6 +156,13 @@ describe('the search results', () => {
     expect(screen.getByText('UNKNOWN')).toBeTruthy();
     expect(screen.getByText('Start from --')).toBeTruthy();
     expect(screen.getByText('unavailable')).toBeTruthy();
+  });
+
+  it('writes a wider spread without a plus sign', async () => {
+    renderScreen(setUp(1, { price: 1000, unitCount: 6, unitSize: '75cl' }, 4.5));
+    expect(await screen.findByText('Wine 0 2010')).toBeTruthy();
+    expect(screen.getByText('4.5%')).toBeTruthy();
+    expect(screen.queryByText('+4.5%')).toBeNull();
   });
 
   // The service pairs the default format's bid with the lowest offer of any format.

@@ -180,7 +180,7 @@ export const SearchResultCard = (props: SearchResultCardProps) => {
       }
       bid={tile(bid, clickableTradeCardFeatureFlag && !bid?.price)}
       offer={tile(offer, false)}
-      spread={{ text: spreadText(spreadValue), background: PALETTE.lightGrey }}
+      spread={{ text: spreadText(spreadValue, { plus: false }), background: PALETTE.lightGrey }}
       clickableTradeCardFeatureFlag={clickableTradeCardFeatureFlag}
       hasOffer={!!offer?.price}
       selectAsset={() => setSelectedAsset(selectedAsset)}

@@ -41,7 +41,7 @@ const WineIndexPage = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'WineI
         data={historicalData}
         name={indexName}
         performanceColor={colour}
-        animation={0}
+        animation={{}}
         buttonProps={null}
       />
     </ContentContainer>

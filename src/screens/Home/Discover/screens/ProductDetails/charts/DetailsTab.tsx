@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../../../../api/logError';
+import { keyboardInert } from '../../../../../../platform/keyboard';
 import { useButtonsGroup } from '../../../../../../customHooks/useButtonsGroup';
 import {
   MARKET_DATA_BY_ASSET_ID,
@@ -51,6 +52,8 @@ export const DetailsTab = ({ assetId, wineName, vintage, marketValue }: DetailsT
   const [range, setRange] = useState<ChartRangeKey>('MAX');
   const [tooltipShown, setTooltipShown] = useTooltip();
   const buttonsRef = useRef<ScrollView>(null);
+  const pagerRef = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(Dimensions.get('window').width);
   const { active, renderButtonsGroup } = useButtonsGroup({
     buttons: TABS,
     activeButtonStyle: styles.activeTab,
@@ -82,6 +85,10 @@ export const DetailsTab = ({ assetId, wineName, vintage, marketValue }: DetailsT
     ? 0
     : (oneYear.data?.marketData?.performance?.percentageDifference ?? 0);
   const allPercentages = values.length === dateRanges.length;
+
+  useEffect(() => {
+    pagerRef.current?.scrollTo({ x: active * pageWidth, animated: true });
+  }, [active, pageWidth]);
 
   // With the whole history chosen, keep its button in view.
   useEffect(() => {
@@ -173,14 +180,42 @@ export const DetailsTab = ({ assetId, wineName, vintage, marketValue }: DetailsT
     </View>
   );
 
+  const pages = [
+    renderPerformance(),
+    <OrderBook key="orderBook" assetId={assetId} />,
+    <VintagePrice key="vintagePrice" assetId={assetId} vintage={vintage} />,
+  ];
+
   return (
     <View style={styles.box}>
       {renderButtonsGroup()}
-      <View style={styles.pager}>
-        {active === 0 ? renderPerformance() : null}
-        {active === 1 ? <OrderBook assetId={assetId} /> : null}
-        {active === 2 ? <VintagePrice assetId={assetId} vintage={vintage} /> : null}
-      </View>
+      {/* All three pages stay mounted; only the tabs turn them, never a swipe. */}
+      <ScrollView
+        ref={pagerRef}
+        testID="detailsPager"
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+      >
+        {pages.map((page, index) => {
+          const shown = index === active;
+          return (
+            <View
+              key={TABS[index]}
+              ref={keyboardInert(!shown)}
+              style={[styles.pagerPage, { width: pageWidth }]}
+              accessibilityElementsHidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!shown}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 };
@@ -204,6 +239,7 @@ const styles = StyleSheet.create({
   tabText: { opacity: 0.5, color: PALETTE.darkBlue, textAlign: 'center', fontSize: 11 },
   activeTabText: { opacity: 1, color: PALETTE.darkBlue },
   pager: { flex: 1 },
+  pagerPage: { height: '100%' },
   page: { flex: 1, padding: space[300] },
   blocks: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space[200] },
   right: { alignItems: 'flex-end' },

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { curveNatural, line } from 'd3-shape';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { logError } from '../../../../../../api/logError';
@@ -37,6 +38,26 @@ export const VintagePrice = ({ assetId, vintage }: VintagePriceProps) => {
     if (error) logError({ error, filename: 'VintagePrice', userFlow: 'trade' });
   }, [error]);
 
+  const chosenWindow = data ? selectWineVintages(data, vintage) : undefined;
+  const points =
+    chosenWindow && 'vintages' in chosenWindow ? vintagePoints(chosenWindow.vintages) : [];
+  const drawn = points.map((point) => `${point.year}:${point.price}:${point.score}`).join('|');
+
+  // Bars, line and dots grow up from the foot of the chart: over a second the first time,
+  // over two each time the window changes after that.
+  const grow = useSharedValue(0);
+  const loadedBefore = useRef(false);
+  useEffect(() => {
+    if (!drawn) return;
+    grow.set(0);
+    grow.set(withTiming(1, { duration: loadedBefore.current ? 2000 : 1000 }));
+    loadedBefore.current = true;
+  }, [drawn, grow]);
+  const foot = HEIGHT - BOTTOM;
+  const growStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: (foot - HEIGHT / 2) * (1 - grow.get()) }, { scaleY: grow.get() }],
+  }));
+
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -52,9 +73,6 @@ export const VintagePrice = ({ assetId, vintage }: VintagePriceProps) => {
     );
   }
 
-  const chosenWindow = data ? selectWineVintages(data, vintage) : undefined;
-  const points =
-    chosenWindow && 'vintages' in chosenWindow ? vintagePoints(chosenWindow.vintages) : [];
   if (!points.some((point) => point.price !== 0)) return null;
 
   const highest = Math.max(...points.map((point) => point.price));
@@ -125,8 +143,25 @@ export const VintagePrice = ({ assetId, vintage }: VintagePriceProps) => {
           </G>
         ))}
         {points.map((point, index) => (
-          <G key={point.year}>
+          <SvgText
+            key={point.year}
+            x={xOf(index)}
+            y={HEIGHT - 10}
+            fontSize={12}
+            fontFamily="Lato-Bold"
+            fontWeight="bold"
+            fill={PALETTE.darkGrey}
+            textAnchor="middle"
+          >
+            {point.year}
+          </SvgText>
+        ))}
+      </Svg>
+      <Animated.View testID="vintageGrow" style={[styles.plot, { width }, growStyle]}>
+        <Svg width={width} height={HEIGHT}>
+          {points.map((point, index) => (
             <Rect
+              key={point.year}
               testID={`vintageBar:${point.year}`}
               x={xOf(index) - barWidth / 2}
               y={yOf(scaledPrice(point.price))}
@@ -135,31 +170,20 @@ export const VintagePrice = ({ assetId, vintage }: VintagePriceProps) => {
               fill={point.year === String(vintage) ? PALETTE.darkGrey : PALETTE.brightGreen}
               onPress={() => setPicked(point)}
             />
-            <SvgText
-              x={xOf(index)}
-              y={HEIGHT - 10}
-              fontSize={12}
-              fontFamily="Lato-Bold"
-              fontWeight="bold"
-              fill={PALETTE.darkGrey}
-              textAnchor="middle"
-            >
-              {point.year}
-            </SvgText>
-          </G>
-        ))}
-        <Path d={scorePath} stroke={PALETTE.orangeBright} strokeDasharray="3.3" fill="none" />
-        {scored.map(({ point, index }) => (
-          <Circle
-            key={`score-${point.year}`}
-            cx={xOf(index)}
-            cy={yOf(point.score / 100)}
-            r={2.5}
-            fill={PALETTE.orangeBright}
-            onPress={() => setPicked(point)}
-          />
-        ))}
-      </Svg>
+          ))}
+          <Path d={scorePath} stroke={PALETTE.orangeBright} strokeDasharray="3.3" fill="none" />
+          {scored.map(({ point, index }) => (
+            <Circle
+              key={`score-${point.year}`}
+              cx={xOf(index)}
+              cy={yOf(point.score / 100)}
+              r={2.5}
+              fill={PALETTE.orangeBright}
+              onPress={() => setPicked(point)}
+            />
+          ))}
+        </Svg>
+      </Animated.View>
       {picked ? (
         <Text style={styles.tooltip} onPress={() => setPicked(null)}>
           {tooltip(picked)}
@@ -177,6 +201,7 @@ export const VintagePrice = ({ assetId, vintage }: VintagePriceProps) => {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  plot: { position: 'absolute', top: 0, left: 0, height: HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tooltip: {
     position: 'absolute',
