@@ -11,6 +11,7 @@ import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { formatPrice } from '../../../utils/formatPrice';
 import { amountMessageKey, readAmount } from '../../../utils/moneyInput';
 import { AddAddressBox, AddressBox, type ClientAddress } from '../MyAccount';
 import { MitConsentRow } from './MitConsentRow';
@@ -18,7 +19,7 @@ import { PayNowButton } from './PayNowButton';
 import { PaymentCard } from './PaymentCard';
 import { useCreditCardForm } from './useCreditCardForm';
 import { cardsOf, useGetCardsDetails, type CardDetail } from './useGetCardsDetails';
-import { UserBalance } from './UserBalance';
+import { MAX_AMOUNT, UserBalance } from './UserBalance';
 import { useWallet } from './useWallet';
 
 export type PaymentMethodProps = {
@@ -68,7 +69,7 @@ export const PaymentMethod = ({
   const cards = cardsOf(cardsData);
   const savedCardMode = cards.length > 0 && !differentCard;
   // Only an amount that can be paid is sent: "1e5" or "12.345" are refused, never read.
-  const amountCheck = readAmount(amount);
+  const amountCheck = readAmount(amount, { max: MAX_AMOUNT });
   const topUpAmount = amountCheck.issue ? 0 : amountCheck.value;
   const amountMissing = topUpAmount === 0;
   const amountMessage = amountMessageKey(amountCheck, {
@@ -202,7 +203,7 @@ export const PaymentMethod = ({
         amount={amount}
         setAmount={setAmount}
         currentBalance={currentBalance}
-        error={amountMessage && t(amountMessage)}
+        error={amountMessage && t(amountMessage, { max: formatPrice(MAX_AMOUNT) })}
       />
       {billingAddressTopUpModal && (
         <View style={styles.billing}>
@@ -238,7 +239,7 @@ export const PaymentMethod = ({
           <Text style={textStyles.bodyMedium}>{t('wallet:manualBankTransferNotice')}</Text>
           <AppButton
             label="common:confirm"
-            disabled={!manualChosen}
+            disabled={!manualChosen || amountCheck.issue !== undefined}
             onPress={onManualBankConfirm}
           />
         </View>

@@ -66,12 +66,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('WithdrawFunds', () => {
   it.each`
-    typed       | message
-    ${'0'}      | ${'The amount must be more than £0'}
-    ${'-5'}     | ${'The amount must be more than £0'}
-    ${'1e5'}    | ${'Enter the amount in digits, such as 250 or 250.50'}
-    ${'12.345'} | ${'Enter at most two decimals (pence)'}
-    ${'0.001'}  | ${'Enter at most two decimals (pence)'}
+    typed        | message
+    ${'0'}       | ${'The amount must be more than £0'}
+    ${'-5'}      | ${'The amount must be more than £0'}
+    ${'1e5'}     | ${'Enter the amount in digits, such as 250 or 250.50'}
+    ${'12.345'}  | ${'Enter at most two decimals (pence)'}
+    ${'0.001'}   | ${'Enter at most two decimals (pence)'}
+    ${'1000001'} | ${'Enter at most £1,000,000'}
   `('refuses an amount of "$typed": $message, and sends nothing', async ({ typed, message }) => {
     const { service } = renderSheet();
     type('0,000', typed);

@@ -15,8 +15,9 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { capitalize } from '../../../utils/capitalize';
+import { formatPrice } from '../../../utils/formatPrice';
 import { amountIssueKey, readAmount } from '../../../utils/moneyInput';
-import { UserBalance } from './UserBalance';
+import { MAX_AMOUNT, UserBalance } from './UserBalance';
 import { WithdrawalTab, withdrawalSchema, type WithdrawalFormValues } from './withdrawalSchema';
 
 export type WithdrawFundsProps = {
@@ -69,11 +70,11 @@ export const WithdrawFunds = ({
   const international = active === WithdrawalTab.INTERNATIONAL;
   const noFunds = !availableBalance;
   // Only an amount that can be paid out is sent; an empty field asks for nothing yet.
-  const amountCheck = readAmount(amount);
+  const amountCheck = readAmount(amount, { max: MAX_AMOUNT });
   const amountValue = amountCheck.issue ? 0 : amountCheck.value;
   const amountMessage =
     amountCheck.issue && amountCheck.issue !== 'required'
-      ? t(amountIssueKey(amountCheck.issue))
+      ? t(amountIssueKey(amountCheck.issue), { max: formatPrice(MAX_AMOUNT) })
       : undefined;
   const confirmDisabled =
     loading || Boolean(amountCheck.issue) || amountValue > (availableBalance ?? 0);
