@@ -10,6 +10,7 @@ export const wallet = {
   insertAmount: 'Type amount',
   tradingHeadroom: 'Trading headroom',
   availableToWithdraw: 'Available to withdraw',
+  aboveWithdrawable: 'You can withdraw at most {{amount}}: funds that back your live bids stay',
   paymentDetails: 'Payment Details',
   defaultPayOption: 'Default payment option',
   topUpAmount: 'Top up amount',

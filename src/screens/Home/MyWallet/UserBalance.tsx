@@ -30,7 +30,8 @@ export const UserBalance = ({
   error,
 }: UserBalanceProps) => {
   const { t } = useTranslation();
-  const withdrawing = typeof AvailableToWithdraw === 'number';
+  // Null while the withdrawable amount is still being worked out.
+  const withdrawing = AvailableToWithdraw !== undefined;
 
   // The owner's amount reaches a sheet's body a render late, through the sheet's portal; a
   // field showing it would be set back to a stale amount between two quick keystrokes and

@@ -591,6 +591,29 @@ describe('bank transfer and withdrawal', () => {
     ).toBeTruthy();
   });
 
+  it('shows the service’s reason when it refuses a withdrawal', async () => {
+    renderChain({
+      WithdrawConfirmation: {
+        errors: [
+          {
+            message: 'The amount exceeds the funds not committed to your bids',
+            extensions: { code: 'BAD_USER_INPUT' },
+          },
+        ],
+      },
+    });
+    await open('withdrawFunds');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '50');
+    fill('Ann Lee', '123456', '12345678');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(
+      screen.getByText('The amount exceeds the funds not committed to your bids'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, Please try again!')).toBeNull();
+  });
+
   it('ends a failed withdrawal on the failure result only', async () => {
     renderChain({ WithdrawConfirmation: { networkError: new Error('offline') } });
     await open('withdrawFunds');

@@ -152,7 +152,9 @@ export const useTopUpSheets = ({
       CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
       textHeader="common:error"
       textMessage={generateFailMessage(previousSheet)}
-      serviceMessage={current === 'manualTransferFail' ? serviceMessage : null}
+      serviceMessage={
+        current === 'manualTransferFail' || current === 'withdrawFail' ? serviceMessage : null
+      }
       onClose={closeTopUpModal}
     />
   );
@@ -241,7 +243,10 @@ export const useTopUpSheets = ({
             setAmount={setAmount}
             merchantInitiatedTransaction={flags.mit}
             onConfirm={() => goToSheet('withdrawSuccess')}
-            onFail={() => goToSheet('withdrawFail')}
+            onFail={(reason) => {
+              setServiceMessage(reason ?? null);
+              goToSheet('withdrawFail');
+            }}
           />
         );
       case 'IdentityVerification':
