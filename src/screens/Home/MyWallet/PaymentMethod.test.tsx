@@ -14,7 +14,13 @@ import {
 } from '../../../test-utils/scriptedClient';
 import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { PaymentMethod, type PaymentMethodProps } from './PaymentMethod';
-import { addressesAnswer, card, cardsAnswer, walletAnswers } from './testing/fixtures';
+import {
+  addressesAnswer,
+  bookedCardPayment,
+  card,
+  cardsAnswer,
+  walletAnswers,
+} from './testing/fixtures';
 import type { CardDetail } from './useGetCardsDetails';
 
 jest.mock('../../../api/logError');
@@ -191,7 +197,7 @@ describe('PaymentMethod: one payment per press', () => {
     const service = renderSheet(
       {
         PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
-        CreateCardPaymentMutation: () => answer.promise,
+        ...bookedCardPayment(() => answer.promise, 10),
       },
       { onCardPaySuccess },
     );

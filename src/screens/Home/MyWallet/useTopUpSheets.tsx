@@ -153,7 +153,11 @@ export const useTopUpSheets = ({
       textHeader="common:error"
       textMessage={generateFailMessage(previousSheet)}
       serviceMessage={
-        current === 'manualTransferFail' || current === 'withdrawFail' ? serviceMessage : null
+        current === 'manualTransferFail' ||
+        current === 'withdrawFail' ||
+        current === 'PayViaCardFail'
+          ? serviceMessage
+          : null
       }
       onClose={closeTopUpModal}
     />
@@ -191,7 +195,10 @@ export const useTopUpSheets = ({
             amount={amount}
             setAmount={setAmount}
             billingAddress={billingAddress}
-            onFail={() => goToSheet('PayViaCardFail')}
+            onFail={(message) => {
+              setServiceMessage(message ?? null);
+              goToSheet('PayViaCardFail');
+            }}
             onCardPaySuccess={() => goToSheet('PayViaCardSuccess')}
             keyboardHeight={keyboardHeight}
             deleteCardHandler={() => goToSheet('deleteCard')}
