@@ -20,6 +20,7 @@ import {
   useGetAddress,
   type KYCform,
 } from '../MyAccount';
+import { refreshPortfolioHighlights } from '../Portfolio';
 import { AddBankCard } from './AddBankCard';
 import { AddBilling } from './AddBilling';
 import { BankDetails } from './BankDetails';
@@ -80,6 +81,16 @@ export const useTopUpSheets = ({
   });
 
   const current = chain.sheetState.current;
+  // A payment's outcome changes the portfolio's headline figures too.
+  useEffect(() => {
+    if (
+      current === 'PayViaCardSuccess' ||
+      current === 'withdrawSuccess' ||
+      current === 'manualTransferSuccess'
+    ) {
+      refreshPortfolioHighlights(client);
+    }
+  }, [current, client]);
   const billingAddress = firstAddressOfType(clientAddressesData?.vorrinClientAddresses, 'Billing');
   const snapPoints = useMemo(
     () => getTopUpSnapPoint(current, isKeyboardVisible, keyboardHeight, Platform.OS),

@@ -147,9 +147,40 @@ describe('Portfolio', () => {
     const before = service.sentOf('VorrinHoldings').length;
     await advance(1000);
     expect(service.sentOf('VorrinHoldings')).toHaveLength(before);
+    const highlightsBefore = service.sentOf('UserPortfolioHighlights').length;
     act(() => release());
     await advance();
     expect(service.sentOf('VorrinHoldings')).toHaveLength(before + 1);
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(highlightsBefore + 1);
+  });
+
+  // £8,200 left the account elsewhere: the figures shown must not stay as they were.
+  it('reads the headline figures again each time the screen comes back into view', async () => {
+    let value = 23180;
+    const service = renderPortfolio({
+      UserPortfolioHighlights: () => ({
+        data: {
+          userPortfolioHighlights: {
+            __typename: 'PortfolioHighlights',
+            portfolioValue: value,
+            totalContributions: 1000,
+            simpleReturn: 7.25,
+          },
+        },
+      }),
+    });
+    await advance();
+    expect(screen.getByText('£23,180')).toBeTruthy();
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(1);
+    act(() => portfolioNavRef.navigate('Elsewhere'));
+    await advance();
+    value = 14980;
+    act(() => portfolioNavRef.navigate('Portfolio'));
+    // The old figures stay until the new ones come.
+    expect(screen.getByText('£23,180')).toBeTruthy();
+    await advance();
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(2);
+    expect(screen.getByText('£14,980')).toBeTruthy();
   });
 });
 
@@ -218,6 +249,8 @@ describe('Portfolio delivery request', () => {
         'Your transfer request has been placed. One of our team will be in touch to organise delivery',
       ),
     ).toBeTruthy();
+    // The delivery's outcome changes the headline figures: they are read again.
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(2);
 
     // The cached cases go, so the offer limits read them again.
     const before = service.sentOf('CanCreateOfferQuery').length;
