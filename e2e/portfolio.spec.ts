@@ -201,3 +201,29 @@ test('a delivery request whose answer was lost shows that it was placed, sent on
   await page.screenshot({ path: 'reports/screenshots/portfolio-delivery-answer-lost.png' });
   expect(await countSent('TransferInventoryOut')).toBe(1);
 });
+
+test('the add-wine sheet keeps every keystroke typed right after a wine is chosen', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/portfolio');
+  await page.getByRole('tab', { name: 'EXTERNAL PORTFOLIO' }).click();
+  await page.getByLabel('Add wine').first().click();
+  await page.getByPlaceholder('Wine Name').fill('Belmont');
+  await page
+    .getByRole('button', { name: /Belmont/ })
+    .first()
+    .click();
+  // Typed at once, while the wine's vintages and formats are still on their way.
+  const quantity = page.getByPlaceholder('Insert quantity');
+  await quantity.click();
+  await page.keyboard.type('123456', { delay: 40 });
+  await expect(page.getByRole('combobox', { name: 'Unit size' })).toBeVisible();
+  await expect(quantity).toHaveValue('123456');
+  await expect(quantity).toBeFocused();
+  // The menus still open, and close back onto their field.
+  await page.getByRole('combobox', { name: 'Vintage' }).click();
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(quantity).toHaveValue('123456');
+});

@@ -428,6 +428,8 @@ describe('card top-up', () => {
   });
 
   it('keeps "Pay now" disabled for a new card without a billing address', async () => {
+    // With its own address box on, the sheet opens at once and holds the payment itself.
+    flags.setFlags({ 'billingAddressTopUpModal-13811': true });
     renderChain({ VorrinClientAddresses: addressesAnswer(false) });
     await open('paymentMethod');
     fireEvent.changeText(screen.getByPlaceholderText('0,000'), '25');
@@ -514,6 +516,43 @@ describe('adding a card', () => {
     act(() => appLinks.open('vorrin://redirect-to-mobile-app'));
     await settle();
     expect(screen.getByText(/Your card has been added to your account/)).toBeTruthy();
+  });
+});
+
+// A card cannot be added without a billing address: whichever card step an opener asks for
+// (a bid beyond the funds asks for "addBankCard" straight away), the address comes first.
+describe('a billing address before a card', () => {
+  it.each([
+    ['addBankCard', 'Add payment card'],
+    ['paymentMethod', 'Payment method'],
+  ] as const)('opened at %s without an address, asks for one first', async (opener, title) => {
+    renderChain({ VorrinClientAddresses: addressesAnswer(false) });
+    await open(opener);
+    expect(screen.getByText('Please add your billing address')).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText(/Add address/)).toBeTruthy();
+  });
+
+  it('goes on to the card step asked for once the address is confirmed', async () => {
+    const service = renderChain({ VorrinClientAddresses: late(addressesAnswer(true), 200) });
+    fireEvent.press(screen.getByText('open addBankCard'));
+    await settle();
+    // The address book has not answered yet: the member may have none.
+    expect(screen.getByTestId('SheetHandle_title')).toHaveTextContent('Billing address');
+    await settle();
+    await settle();
+    await settle();
+    await settle();
+    expect(service.sentOf('VorrinClientAddresses').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(screen.getByTestId('SheetHandle_title')).toHaveTextContent('Add payment card');
+  });
+
+  it('opens a card step straight away for a member whose billing address is known', async () => {
+    renderChain();
+    await open('addBankCard');
+    expect(screen.getByTestId('SheetHandle_title')).toHaveTextContent('Add payment card');
   });
 });
 

@@ -49,6 +49,8 @@ export type TopUpSheets = {
 };
 
 const HAND_BACK_DELAY = 500;
+// The steps that take a card, for which the card provider needs the member's billing address.
+const CARD_STEPS: readonly TopUpSheetName[] = ['addBankCard', 'paymentMethod'];
 
 const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
 const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
@@ -75,6 +77,8 @@ export const useTopUpSheets = ({
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
   const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [flags, setFlags] = useState({ mit: false, billing: false });
+  // The card step an opener asked for, reached once the billing address has been confirmed.
+  const [cardStep, setCardStep] = useState<TopUpSheetName | null>(null);
   const tradeConfig = useRef(tradeSheetConfig);
   useEffect(() => {
     tradeConfig.current = tradeSheetConfig;
@@ -110,10 +114,23 @@ export const useTopUpSheets = ({
     };
   }, []);
 
+  // Without a billing address (none, or not known yet) a card step offers no way to add one
+  // unless its own address box is on: the member is asked for it first, wherever the step was
+  // opened from.
+  const mayLackBilling = useRef(true);
+  useEffect(() => {
+    mayLackBilling.current = !billingAddress && !flags.billing;
+  });
   const { present, goToSheet: stepTo } = chain;
   const onPresentTopUpModal = useCallback(
     (sheet: TopUpSheetName) => {
       setPreviousSheet('');
+      if (CARD_STEPS.includes(sheet) && mayLackBilling.current) {
+        setCardStep(sheet);
+        present('addBilling');
+        return;
+      }
+      setCardStep(null);
       present(sheet);
     },
     [present],
@@ -181,7 +198,9 @@ export const useTopUpSheets = ({
           <AddBilling
             billingAddress={billingAddress}
             onAddAddressPress={() => goToSheet('addAddress')}
-            onConfirmAddress={() => goToSheet(addBankCardSheet ? 'addBankCard' : 'paymentMethod')}
+            onConfirmAddress={() =>
+              goToSheet(cardStep ?? (addBankCardSheet ? 'addBankCard' : 'paymentMethod'))
+            }
           />
         );
       case 'addAddress':
