@@ -31,11 +31,32 @@ const ICON_FONTS = {
   message: 'Use Icon (src/components/Icon.tsx); add a glyph to iconGlyphs if needed.',
 };
 
+// The shared layers sit below the features: they never import a screen folder. What a shared
+// piece needs of a feature is handed to it (see FrameSheetsContext).
+const SHARED_LAYERS = [
+  'components',
+  'customHooks',
+  'utils',
+  'api',
+  'platform',
+  'graphql',
+  'config',
+  'theme',
+  'i18n',
+  'assets',
+];
+const SCREENS = {
+  regex: '(^|/)screens(/|$)',
+  message:
+    'Shared code does not import feature screens: hand it what it needs from the navigation.',
+};
+
 // Every setting of the rule below names all its patterns: a later one replaces an earlier one.
-const deepImports = (features, allowed = {}) => [
+const deepImports = (features, allowed = {}, extra = []) => [
   'error',
   {
     patterns: [
+      ...extra,
       ...features.map((feature) => ({
         regex: `(^|/)${feature}/(?!testing/)${(allowed[feature] ?? []).map((path) => `(?!(${path})$)`).join('')}`,
         message: `Import from the front door of ${FEATURES[feature]} (its index.ts), not from its files.`,
@@ -49,6 +70,11 @@ const frontDoors = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-restricted-imports': deepImports(Object.keys(FEATURES)) },
+  },
+  {
+    files: SHARED_LAYERS.flatMap((layer) => [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`]),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': deepImports(Object.keys(FEATURES), {}, [SCREENS]) },
   },
   {
     files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],

@@ -9,6 +9,8 @@ import { pushMessaging } from './src/platform/pushMessaging';
 import { splash } from './src/platform/splash';
 
 export const APP_NAME = 'VorrinMobile';
+// The name the native projects that prebuild makes start (MainActivity, AppDelegate).
+export const NATIVE_MODULE_NAME = 'main';
 
 // Known platform warnings that say nothing about this app.
 LogBox.ignoreLogs([
@@ -23,12 +25,14 @@ splash.keep();
 
 pushMessaging.setBackgroundMessageHandler(handlePushMessage);
 
-// Native builds start the component registered under the app's name; the web build
-// goes through Expo's registration, which mounts the same component into the page.
+// Native builds start the component registered under the name their project names, and it is
+// also registered under the app's own name; the web build goes through Expo's registration,
+// which mounts the same component into the page.
 // A card-check window of the web build that has come back hands its address to the app
 // that opened it, which closes it; the app does not start a second time in it.
 if (Platform.OS === 'web') {
   if (!browser.completeReturn()) registerRootComponent(App);
 } else {
+  AppRegistry.registerComponent(NATIVE_MODULE_NAME, () => App);
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

@@ -59,6 +59,7 @@ jest.mock('./src/platform/biometrics', () => ({
   }),
 }));
 jest.mock('./src/platform/datePicker');
+jest.mock('./src/platform/installMarker');
 
 // The preset's clock is a jest.fn, which keeps every call it gets; React's development build reads
 // it several times for each component it renders, so a file of screen tests spent seconds there.

@@ -1,3 +1,5 @@
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+
 import { GET_AUTHENTICATED_USER_DATA } from '../src/graphql/operations/identity';
 import { GET_USER_NOTIFICATIONS } from '../src/graphql/operations/notifications';
 import { startTestService, type TestService } from '../src/test-utils/devService';
@@ -94,6 +96,57 @@ describe('operations that do not validate', () => {
   });
 });
 
+describe('the shape of a query', () => {
+  const nested = (levels: number) =>
+    `{${' authUser {'.repeat(levels)} userId${' }'.repeat(levels)} }`;
+  const aliased = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, index) => `a${index}: authUser { userId }`).join(' ')} }`;
+  // Each fragment nests one level and spreads the next: shallow as written, deep when resolved.
+  const chained = (count: number) =>
+    [
+      'query Chained { ...F0 }',
+      ...Array.from(
+        { length: count },
+        (_, index) => `fragment F${index} on Query { authUser { ...F${index + 1} } }`,
+      ),
+      `fragment F${count} on Query { authUser { userId } }`,
+    ].join('\n');
+
+  it.each([
+    ['a 5,000-deep query', nested(5000), /nested deeper than 15 levels/],
+    ['a query 16 levels deep', nested(16), /nested deeper than 15 levels/],
+    ['a chain of fragments 20 levels deep', chained(20), /nested deeper than 15 levels/],
+    ['20,000 aliases', aliased(20_000), /more than 50 aliases/],
+    ['51 aliases', aliased(51), /more than 50 aliases/],
+  ])('refuses %s with HTTP 400 naming the limit, at once', async (_, query, message) => {
+    const loop = monitorEventLoopDelay({ resolution: 10 });
+    loop.enable();
+    const answer = await raw(JSON.stringify({ query }));
+    loop.disable();
+    expect(answer.status).toBe(400);
+    expect(firstMessage(answer)).toMatch(message);
+    expect(pick(answer.body, 'errors', 0, 'extensions', 'code')).toBe('BAD_USER_INPUT');
+    // Refused before any parsing or validation: nothing holds the event loop.
+    expect(loop.max / 1e6).toBeLessThan(200);
+  });
+
+  it('serves queries within the limits', async () => {
+    const answer = await raw(JSON.stringify({ query: aliased(50) }));
+    expect(answer.body.errors).toBeUndefined();
+    expect(pick(answer.body, 'data', 'a49', 'userId')).toEqual(expect.any(String));
+  });
+
+  it('refuses a subscription over the limits on the socket too', async () => {
+    const socket = service.client.socket(olivia);
+    const subscription = service.client.subscribe(socket, {
+      query: `subscription Deep { getNotification {${' a {'.repeat(20)} b${' }'.repeat(20)} } }`,
+    });
+    const failure = pick(await subscription.next(), 'failure');
+    expect(String(pick(failure, 0, 'message'))).toMatch(/nested deeper than 15 levels/);
+    await socket.dispose();
+  });
+});
+
 describe('other addresses', () => {
   it.each([
     ['/images/upload/belmont-lacroix-2010.png', 200],
@@ -104,6 +157,13 @@ describe('other addresses', () => {
     const answer = await httpExchange('GET', `${service.origin}${path}`, undefined);
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.text).toMatch(/^<svg/);
+  });
+
+  it('answers a verification link that cannot be decoded with HTTP 400 and a plain message', async () => {
+    const answer = await httpExchange('GET', `${service.origin}/verify-email/%E0%A4%A`, undefined);
+    expect(answer.status).toBe(400);
+    expect(answer.text).toMatch(/This verification link is malformed/);
+    expect(answer.text).not.toMatch(/URIError|\bat \S+ \(/);
   });
 
   it('answers an unknown path with HTTP 404', async () => {

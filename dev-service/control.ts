@@ -3,11 +3,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultKind, FaultStage } from './faults';
 import { isKnownFlag } from './flags';
 import { activeMarketRow, activeAssetIds, orderBookSnapshot } from './market';
+import { carryOutDeletion } from './resolvers/identity';
 import { deliverNotification } from './resolvers/notifications';
 import { readBody, sendJson } from './http';
 import type { Service } from './service';
 import { memberByEmail } from './store';
-import { endMemberSessions, expireMemberTokens } from './tokens';
+import { expireMemberTokens } from './tokens';
 
 // The control API that tests drive, under /__control (a path the app never calls). It answers
 // only when the service runs in test mode.
@@ -204,8 +205,7 @@ const route = async (service: Service, req: IncomingMessage, path: string): Prom
       // Support staff carry out a member's deletion request.
       const member = memberOf(service, body);
       if (!member.deletionRequestedAt) throw new ControlError(409, 'No deletion was requested');
-      member.deleted = true;
-      endMemberSessions(service.store, member.userId);
+      carryOutDeletion(service, member);
       return { deleted: member.emailAddress };
     }
     case 'GET /requests':

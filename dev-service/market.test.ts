@@ -4,21 +4,27 @@ import {
   GET_ALL_ORDERS,
   GET_ASSET_SPREAD,
   GET_MY_TRADES,
+  GET_OPEN_ORDERS_BY_ASSET_ID,
   OMS_GET_MY_TRADES,
   POST_BID,
   POST_OFFER,
 } from '../src/graphql/operations/orders';
-import { GET_USER_NOTIFICATIONS } from '../src/graphql/operations/notifications';
+import { DELETE_ACCOUNT } from '../src/graphql/operations/identity';
+import { GET_NOTIFICATION, GET_USER_NOTIFICATIONS } from '../src/graphql/operations/notifications';
 import {
   GET_ASSET_INSTANCES,
   GET_Vorrin_HOLDINGS,
   PORTFOLIO_HIGHLIGHTS,
   TRANSFER_TALVO_WINE,
 } from '../src/graphql/operations/portfolio';
+import { GET_ORDER_BOOKS_BY_ASSET_ID } from '../src/graphql/operations/product';
 import {
   AVAILABLE_BALANCE,
+  DELETE_CREDIT_CARD,
+  GET_CARDS_DETAILS,
   GET_CURRENT_BALANCE,
   GET_RECENT,
+  UPDATE_MIT_CONSENT,
   WITHDRAW_FUNDS,
 } from '../src/graphql/operations/wallet';
 import { startTestService, type TestService } from '../src/test-utils/devService';
@@ -360,5 +366,132 @@ describe('money promised to bids stays promised', () => {
       pick(await read({ query: AVAILABLE_BALANCE }, charles), 'availableBalance'),
     );
     expect(headroom).toBe(297000 - 28634);
+  });
+});
+
+describe('bids the headroom no longer backs are cancelled', () => {
+  const consent = async (consentFlag: boolean) => {
+    const cards = list(
+      pick(await read({ query: GET_CARDS_DETAILS }, olivia), 'paymentGetCardDetails'),
+    );
+    const instrumentId = String(pick(cards[0], 'instrumentId'));
+    await read(
+      {
+        query: UPDATE_MIT_CONSENT,
+        variables: { updateMitConsentInput: { consentFlag, instrumentId } },
+      },
+      olivia,
+    );
+    return instrumentId;
+  };
+  const statusOf = async (price: number) =>
+    pick(
+      (await myOrders(olivia)).find((entry) => pick(entry, 'price') === price),
+      'status',
+    );
+
+  it.each([
+    ['withdrawing card consent', async () => consent(false)],
+    [
+      'removing the card that carries it',
+      async (instrumentId: string) =>
+        read({ query: DELETE_CREDIT_CARD, variables: { instrumentId } }, olivia),
+    ],
+  ])(
+    '%s cancels the newest bids until £8,300 backs the rest, and tells Olivia of each',
+    async (_, withdraw) => {
+      const instrumentId = await consent(true);
+      // Ten times £8,300 backs her £6,650 bid, then £22,500 on 3001, then £7,460 on it.
+      expect(pick(await bid(olivia, 3001, 7500, 3), 'errors')).toBeUndefined();
+      expect(pick(await bid(olivia, 3001, 7460), 'errors')).toBeUndefined();
+      expect(pick(await spread(3001), 'highestBid', 'price')).toBe(7500);
+
+      const socket = service.client.socket(olivia);
+      const book = service.client.subscribe(socket, {
+        query: GET_ORDER_BOOKS_BY_ASSET_ID,
+        variables: { assetId: 3001 },
+      });
+      const notices = service.client.subscribe(socket, { query: GET_NOTIFICATION });
+      await subscribed('GetOrderBooksByAssetId');
+      await subscribed('GetNotification');
+
+      await withdraw(instrumentId);
+
+      expect([await statusOf(7460), await statusOf(7500), await statusOf(6650)]).toEqual([
+        'cancelled',
+        'cancelled',
+        'live',
+      ]);
+      expect(pick(await spread(3001), 'highestBid', 'price')).toBe(7450);
+      expect(pick(await read({ query: AVAILABLE_BALANCE }, olivia), 'availableBalance')).toBe(
+        8300 - 6650,
+      );
+      const bids = list(pick(await book.next(), 'data', 'getOrderBooksByAssetId', 'bids'));
+      expect(bids.map((entry) => pick(entry, 'price'))).not.toContain(7500);
+      const told = [await notices.next(), await notices.next()].map((message) =>
+        pick(message, 'data', 'getNotification'),
+      );
+      expect(told).toEqual([
+        expect.objectContaining({
+          summary: 'Bid cancelled',
+          description: 'Your bid on Chateau Belmont-Lacroix 2010 12x75cl was cancelled.',
+        }),
+        expect.objectContaining({ summary: 'Bid cancelled' }),
+      ]);
+
+      book.stop();
+      notices.stop();
+      await socket.dispose();
+    },
+  );
+
+  it('leaves bids that the funds alone back', async () => {
+    await consent(true);
+    await consent(false);
+    expect(await statusOf(6650)).toBe('live');
+  });
+});
+
+describe('a deleted account leaves the market', () => {
+  const openOrderOwners = async (assetId: number) =>
+    list(
+      pick(
+        await read({ query: GET_OPEN_ORDERS_BY_ASSET_ID, variables: { assetId } }, charles),
+        'openOrders',
+      ),
+    ).map((entry) => pick(entry, 'userId'));
+
+  it('takes Olivia’s live orders out of every book once her deletion is carried out', async () => {
+    expect(await openOrderOwners(3003)).toContain(OLIVIA_ID);
+    expect(await openOrderOwners(3009)).toContain(OLIVIA_ID);
+    await read({ query: DELETE_ACCOUNT }, olivia);
+    // Until support carry it out, the account trades as before.
+    expect(pick(await spread(3003), 'highestBid')).toMatchObject({
+      price: 6650,
+      userId: OLIVIA_ID,
+    });
+
+    const socket = service.client.socket(charles);
+    const book = service.client.subscribe(socket, {
+      query: GET_ORDER_BOOKS_BY_ASSET_ID,
+      variables: { assetId: 3003 },
+    });
+    await subscribed('GetOrderBooksByAssetId');
+    await service.control('POST', 'account-deletions', {
+      emailAddress: 'olivia.bennett@example.com',
+    });
+
+    expect(await openOrderOwners(3003)).not.toContain(OLIVIA_ID);
+    expect(await openOrderOwners(3009)).not.toContain(OLIVIA_ID);
+    const highestBid = pick(
+      await read({ query: GET_ASSET_SPREAD, variables: { assetId: 3003 } }, charles),
+      'omsSpreadByAssetId',
+      'highestBid',
+    );
+    expect(pick(highestBid, 'userId')).not.toBe(OLIVIA_ID);
+    const bids = list(pick(await book.next(), 'data', 'getOrderBooksByAssetId', 'bids'));
+    expect(bids.map((entry) => pick(entry, 'price'))).not.toContain(6650);
+    book.stop();
+    await socket.dispose();
   });
 });

@@ -1,8 +1,15 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
+import { Observable } from 'rxjs';
 
-import { operationDefinition, REGISTRY } from '../src/graphql/registry';
+import { authLink } from '../src/api/authLink';
+import { authTokenVar } from '../src/api/authTokenVar';
+import { createSplitLink } from '../src/api/splitLink';
+import { operationDefinition, REGISTRY, type RegistryEntry } from '../src/graphql/registry';
 import { startTestService, type TestService } from '../src/test-utils/devService';
+import { loopbackFetch } from '../src/test-utils/loopbackFetch';
 import { httpExchange, pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
+import { isSignInField, rootFieldsOf } from './rootFields';
 
 // Every registered operation, sent as the app sends it (its own text, name and variables),
 // answers without errors from the seeded store.
@@ -310,6 +317,10 @@ const PUBLISHED: Record<string, Data> = {
   GetMyTransferOutRequest: { field: 'getMyTransferOutRequest', emailAddress: OLIVIA.email },
 };
 
+// Sophie has not verified her identity yet; Olivia holds everything else.
+const tokensFor = (name: string) =>
+  name === 'AccountDeletion' ? charles : name === 'KYCInitiate' ? sophie : olivia;
+
 const rows = REGISTRY.map((entry) => ({
   entry,
   variableNames: (operationDefinition(entry.document).variableDefinitions ?? []).map(
@@ -325,8 +336,7 @@ describe('every registered operation answers', () => {
   it.each(
     rows.filter(({ entry }) => entry.kind !== 'subscription').map((row) => [row.entry.name, row]),
   )('%s', async (name, { entry, variableNames }) => {
-    // Sophie has not verified her identity yet; Olivia holds everything else.
-    const tokens = name === 'AccountDeletion' ? charles : name === 'KYCInitiate' ? sophie : olivia;
+    const tokens = tokensFor(name);
     const answer = await sendAs(
       tokens,
       entry.endpoint === 'unauthenticated' ? 'insecure' : 'main',
@@ -367,5 +377,75 @@ describe('every registered operation answers', () => {
     expect(field(event, 'errors')).toBeUndefined();
     const data = field(event, 'data');
     expect(isData(data) ? Object.values(data)[0] : undefined).toBeTruthy();
+  });
+});
+
+// Runs last: it sends every operation once more, after the table above has used the samples.
+describe('the app’s split link', () => {
+  /** Sends the operation as the app does for its kind; the answer is not looked at here. */
+  const send = (client: ApolloClient, { kind, document }: RegistryEntry, variables: Data) => {
+    if (kind === 'subscription') {
+      return new Promise((resolve) =>
+        client.subscribe({ query: document, variables }).subscribe({
+          error: resolve,
+          complete: () => resolve(undefined),
+        }),
+      );
+    }
+    const sent =
+      kind === 'mutation'
+        ? client.mutate({ mutation: document, variables })
+        : client.query({ query: document, variables, fetchPolicy: 'no-cache' });
+    return sent.catch(() => undefined);
+  };
+
+  it('sends every registered operation to the endpoint that serves its root fields', async () => {
+    const onSocket: string[] = [];
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+      link: ApolloLink.from([
+        authLink,
+        createSplitLink({
+          socket: new ApolloLink(
+            (operation) =>
+              new Observable((observer) => {
+                onSocket.push(operation.operationName ?? '');
+                observer.complete();
+              }),
+          ),
+          insecure: new HttpLink({ uri: service.graphqlInsecureUrl, fetch: loopbackFetch }),
+          main: new HttpLink({ uri: service.graphqlUrl, fetch: loopbackFetch }),
+        }),
+      ]),
+    });
+    await service.control('DELETE', 'requests');
+    for (const { entry, variableNames } of rows) {
+      authTokenVar(tokensFor(entry.name));
+      await send(client, entry, variablesOf(entry.name, variableNames));
+    }
+    authTokenVar(null);
+
+    const { requests } = await service.control('GET', 'requests');
+    const reached = Object.fromEntries([
+      ...(Array.isArray(requests) ? requests : []).map((request: unknown) => [
+        field(request, 'operationName'),
+        field(request, 'endpoint'),
+      ]),
+      ...onSocket.map((name) => [name, 'socket']),
+    ]);
+    const served = Object.fromEntries(
+      rows.map(({ entry }) => {
+        const definition = operationDefinition(entry.document);
+        const signIn = rootFieldsOf(entry.document, definition).every((rootField) =>
+          isSignInField(definition.operation, rootField),
+        );
+        return [
+          entry.name,
+          entry.kind === 'subscription' ? 'socket' : signIn ? 'insecure' : 'main',
+        ];
+      }),
+    );
+    expect(reached).toEqual(served);
   });
 });

@@ -12,9 +12,11 @@ import { forbidden, unauthenticated } from './errors';
 import { handleImages } from './images';
 import { flagsFor } from './flags';
 import type { FaultRule } from './faults';
+import { checkQueryText, queryLimits } from './queryLimits';
 import type { Endpoint } from './requestLog';
 import { completePayment } from './resolvers/wallet';
 import { handleReturnPage, isReturnPage } from './returnPages';
+import { isSignInField, rootFieldsOf } from './rootFields';
 import { buildSchema } from './schema';
 import { createService, type Context, type Service } from './service';
 import type { ServiceSettings } from './settings';
@@ -24,20 +26,6 @@ import { verifyEmail } from './verification';
 // The HTTP server: the gateway's key check in front of the two GraphQL endpoints, the
 // subscription socket, the flag values, the pages a card payment continues on, and the
 // control API for tests.
-
-// Only these root fields are served without a session.
-const UNAUTHENTICATED_FIELDS = new Set([
-  'authLogin',
-  'authMfaAuthenticators',
-  'authMfaChallenge',
-  'authMfaVerify',
-  'authLoginWithBiometric',
-  'authCreateBiometric',
-  'authRefreshAccessToken',
-  'authRegister',
-  'authResendVerificationEmail',
-  'authResetPassword',
-]);
 
 const GATEWAY_MISSING_KEY =
   'Access denied due to missing subscription key. Make sure to include subscription key when making requests to an API.';
@@ -84,14 +72,14 @@ const faultError = (rule: FaultRule & { kind: 'graphql' }) => ({
 const accessRules = (endpoint: Endpoint): Plugin<ServerContext> => ({
   onExecute({ args, setResultAndStopExecution }) {
     const context = args.contextValue;
-    const operation = getOperationAST(args.document, args.operationName);
-    const fields = (operation?.selectionSet.selections ?? []).flatMap((selection) =>
-      selection.kind === 'Field' && selection.name.value !== '__typename'
-        ? [selection.name.value]
-        : [],
-    );
     if (endpoint === 'insecure') {
-      const outside = fields.filter((field) => !UNAUTHENTICATED_FIELDS.has(field));
+      // Decided by what the operation runs, with its fragments spread, not by how it is written.
+      const operation = getOperationAST(args.document, args.operationName);
+      const outside = operation
+        ? rootFieldsOf(args.document, operation).filter(
+            (field) => !isSignInField(operation.operation, field),
+          )
+        : [];
       if (outside.length > 0) {
         setResultAndStopExecution({
           data: null,
@@ -127,7 +115,7 @@ const createEndpoint = (schema: GraphQLSchema, endpoint: 'main' | 'insecure') =>
         'Ocp-Apim-Subscription-Key',
       ],
     }),
-    plugins: [accessRules(endpoint)],
+    plugins: [queryLimits<ServerContext>(), accessRules(endpoint)],
   });
 
 export type RunningService = {
@@ -237,14 +225,22 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
 
   // The page the verification e-mail's link opens in the member's browser.
   const handleVerification = (res: ServerResponse, path: string) => {
-    const member = verifyEmail(service, decodeURIComponent(path.slice('/verify-email/'.length)));
-    const text = member
-      ? 'Your e-mail address is verified. You can now sign in to the app.'
-      : 'This verification link is not valid or has been used already.';
-    res.writeHead(member ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>E-mail verification</title></head><body><h1>${text}</h1></body></html>`,
-    );
+    const page = (status: number, text: string) => {
+      res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>E-mail verification</title></head><body><h1>${text}</h1></body></html>`,
+      );
+    };
+    let token: string;
+    try {
+      token = decodeURIComponent(path.slice('/verify-email/'.length));
+    } catch {
+      return page(400, 'This verification link is malformed. Open the link from the e-mail again.');
+    }
+    const member = verifyEmail(service, token);
+    return member
+      ? page(200, 'Your e-mail address is verified. You can now sign in to the app.')
+      : page(404, 'This verification link is not valid or has been used already.');
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -331,6 +327,8 @@ export const startDevService = async (settings: ServiceSettings): Promise<Runnin
             ).searchParams.get('subscription-key'),
           },
         });
+        const breach = checkQueryText(payload.query);
+        if (breach) return [breach];
         const fault = service.faults.take(operationName, 'socket');
         if (fault) {
           if (fault.delayMs > 0) await sleep(fault.delayMs);

@@ -5,6 +5,7 @@ import {
   LOGIN,
 } from '../src/graphql/operations/identity';
 import { GET_NOTIFICATION } from '../src/graphql/operations/notifications';
+import { GET_CURRENT_BALANCE } from '../src/graphql/operations/wallet';
 import { startTestService, type TestService } from '../src/test-utils/devService';
 import { pick, type Tokens } from '../src/test-utils/plainGraphqlClient';
 
@@ -122,6 +123,50 @@ describe('session', () => {
     expect(codeOf(answer)).toBe('FORBIDDEN');
   });
 
+  describe('the unauthenticated endpoint decides by what an operation runs', () => {
+    const withdrawal = `withdrawConfirmation(input: { accountName: "O Bennett", sortCode: "112233", accountNumber: "12345678", amount: 100 }) { amount }`;
+    const signIn = () =>
+      `authLogin(loginRequestInput: { clientId: "${service.settings.clientId}", emailAddress: "olivia.bennett@example.com", password: "Claret1982", loginByApp: "Vorrin" }) { accessToken }`;
+    const balance = async (tokens: Tokens) =>
+      pick(
+        (await service.client.send('main', { query: GET_CURRENT_BALANCE }, { tokens })).body,
+        'data',
+        'financeCurrentBalance',
+        'currentBalanceGbp',
+      );
+
+    it.each([
+      ['an inline fragment', () => `mutation { ... on Mutation { ${withdrawal} } }`],
+      ['nested inline fragments', () => `mutation { ... { ... on Mutation { ${withdrawal} } } }`],
+      [
+        'a named fragment',
+        () => `mutation Take { ...Take } fragment Take on Mutation { ${withdrawal} }`,
+      ],
+      [
+        'a fragment beside a sign-in field',
+        () => `mutation { ${signIn()} ... on Mutation { ${withdrawal} } }`,
+      ],
+    ])('refuses a member operation inside %s, and runs nothing of it', async (_, written) => {
+      const query = written();
+      const tokens = await signInOlivia();
+      const before = await balance(tokens);
+      const answer = await service.client.send('insecure', { query }, { tokens });
+      expect(answer.body.data).toBeNull();
+      expect(codeOf(answer)).toBe('FORBIDDEN');
+      expect(
+        pick(answer.body, 'errors', 0, 'extensions', 'response', 'body', 'error_description'),
+      ).toMatch(/withdrawConfirmation/);
+      expect(await balance(tokens)).toBe(before);
+    });
+
+    it('serves a sign-in operation written with a fragment', async () => {
+      const answer = await service.client.send('insecure', {
+        query: `mutation { ... on Mutation { ${signIn()} } }`,
+      });
+      expect(pick(answer.body, 'data', 'authLogin', 'accessToken')).toEqual(expect.any(String));
+    });
+  });
+
   it('refuses a subscription without a session', async () => {
     const socket = service.client.socket(null);
     const subscription = service.client.subscribe(socket, { query: GET_NOTIFICATION });
@@ -161,7 +206,29 @@ describe('refresh', () => {
     expect(pick(reused.body, 'errors', 0, 'extensions', 'response', 'body', 'error')).toBe(
       'invalid_grant',
     );
-    expect(codeOf(await refresh(tokens.refreshToken))).toBeUndefined();
+  });
+
+  it('ends the whole chain when a used refresh token comes back, and only that chain', async () => {
+    const tokensOf = (answer: Awaited<ReturnType<typeof refresh>>): Tokens => ({
+      accessToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'accessToken')),
+      refreshToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'refreshToken')),
+      userToken: String(pick(answer.body, 'data', 'authRefreshAccessToken', 'userToken')),
+    });
+    const stolen = await signInOlivia();
+    const otherPhone = await signInOlivia();
+    const second = tokensOf(await refresh(stolen.refreshToken));
+    const third = tokensOf(await refresh(second.refreshToken));
+    expect(codeOf(await authUser(third))).toBeUndefined();
+
+    expect(codeOf(await refresh(stolen.refreshToken))).toBe('FORBIDDEN');
+
+    for (const tokens of [second, third]) {
+      expect(codeOf(await authUser(tokens))).toBe('UNAUTHENTICATED');
+    }
+    expect(codeOf(await refresh(third.refreshToken))).toBe('FORBIDDEN');
+    // Another sign-in of the same member is a chain of its own.
+    expect(codeOf(await authUser(otherPhone))).toBeUndefined();
+    expect(codeOf(await refresh(otherPhone.refreshToken))).toBeUndefined();
   });
 
   it('renews a session whose access token has expired', async () => {

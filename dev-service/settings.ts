@@ -58,7 +58,8 @@ const isOn = (value: string | undefined): boolean => value === '1' || value === 
 export const readServiceSettings = (env: Env = process.env): ServiceSettings => {
   const explicitPort = env.DEV_SERVICE_PORT;
   return {
-    host: '127.0.0.1',
+    // Loopback unless a phone on the network must reach it (DEV_SERVICE_LISTEN_HOST=0.0.0.0).
+    host: env.DEV_SERVICE_LISTEN_HOST || '127.0.0.1',
     port:
       explicitPort !== undefined && explicitPort !== ''
         ? Number(explicitPort)

@@ -201,13 +201,13 @@ describe('biometrics', () => {
     const answer = await signInWith('pk-1', session.refreshToken);
     const fresh = tokensOf(answer, 'authLoginWithBiometric');
     expect(fresh.refreshToken).not.toBe(session.refreshToken);
-    // The refresh token it used is spent.
+    // The refresh token it used is spent; presented again, it ends the chain it began.
     expect(firstError(await signInWith('pk-1', session.refreshToken))?.extensions?.code).toBe(
       'FORBIDDEN',
     );
-    expect(
-      tokensOf(await signInWith('pk-1', fresh.refreshToken), 'authLoginWithBiometric').accessToken,
-    ).toBeTruthy();
+    expect(firstError(await signInWith('pk-1', fresh.refreshToken))?.extensions?.code).toBe(
+      'FORBIDDEN',
+    );
   });
 
   it('enrols only with a session', async () => {

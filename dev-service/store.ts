@@ -32,8 +32,15 @@ export type Member = Omit<MemberFixture, 'password' | 'flags'> & {
   deleted: boolean;
 };
 
-export type Session = { userId: string; accessToken: string; userToken: string; expiresAt: number };
-export type RefreshGrant = { userId: string; expiresAt: number; used: boolean };
+/** `chain` names the sign-in a session descends from through its refreshes. */
+export type Session = {
+  userId: string;
+  accessToken: string;
+  userToken: string;
+  expiresAt: number;
+  chain: string;
+};
+export type RefreshGrant = { userId: string; expiresAt: number; used: boolean; chain: string };
 export type MfaGrant = { userId: string; expiresAt: number };
 export type OobGrant = { userId: string; mfaToken: string; expiresAt: number };
 

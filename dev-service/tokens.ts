@@ -4,7 +4,9 @@ import type { ServiceSettings } from './settings';
 import type { Store } from './store';
 
 // Opaque random tokens with an expiry, held by the store. A refresh token works once: using it
-// hands out a new one and the old one is refused from then on.
+// hands out a new one of the same chain and the old one is refused from then on. A used one
+// presented again means two holders share the chain, so the whole chain ends: its refresh
+// tokens and the sessions they handed out.
 
 export type IssuedTokens = { accessToken: string; refreshToken: string; userToken: string };
 
@@ -15,10 +17,12 @@ type TokenLifetimes = Pick<
 
 export const opaqueToken = (bytes = 32) => randomBytes(bytes).toString('base64url');
 
+/** A new session; `chain` continues the chain of a redeemed refresh token, else a new one starts. */
 export const issueTokens = (
   store: Store,
   userId: string,
   lifetimes: TokenLifetimes,
+  chain: string = opaqueToken(16),
   now = Date.now(),
 ): IssuedTokens => {
   const accessToken = opaqueToken();
@@ -29,11 +33,13 @@ export const issueTokens = (
     accessToken,
     userToken,
     expiresAt: now + lifetimes.accessTokenTtlMs,
+    chain,
   });
   store.refreshGrants.set(refreshToken, {
     userId,
     expiresAt: now + lifetimes.refreshTokenTtlMs,
     used: false,
+    chain,
   });
   return { accessToken, refreshToken, userToken };
 };
@@ -55,16 +61,32 @@ export const sessionMember = (
   return member && !member.deleted ? session.userId : undefined;
 };
 
-/** Takes a refresh token once; undefined when it is unknown, expired or already used. */
+const endChain = (store: Store, chain: string) => {
+  for (const [token, session] of store.sessions) {
+    if (session.chain === chain) store.sessions.delete(token);
+  }
+  for (const [token, grant] of store.refreshGrants) {
+    if (grant.chain === chain) store.refreshGrants.delete(token);
+  }
+};
+
+/**
+ * Takes a refresh token once: its member and chain, or undefined when it is unknown, expired
+ * or already used. A used one ends its chain.
+ */
 export const redeemRefreshToken = (
   store: Store,
   refreshToken: string,
   now = Date.now(),
-): string | undefined => {
+): { userId: string; chain: string } | undefined => {
   const grant = store.refreshGrants.get(refreshToken);
-  if (!grant || grant.used || grant.expiresAt <= now) return undefined;
+  if (!grant || grant.expiresAt <= now) return undefined;
+  if (grant.used) {
+    endChain(store, grant.chain);
+    return undefined;
+  }
   grant.used = true;
-  return grant.userId;
+  return { userId: grant.userId, chain: grant.chain };
 };
 
 /** Ends a member's access and user tokens at once; with `refresh`, the refresh tokens too. */

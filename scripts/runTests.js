@@ -1,6 +1,7 @@
 // The whole test command: runs each step in order, prints how long it took, and stops at the
 // first that fails. The phone bundles are exported to a throw-away folder only to prove that
-// every import resolves and every package bundles for iOS and Android.
+// every import resolves and every package bundles for iOS and Android; the native projects are
+// made the same way, to prove that every config plugin applies cleanly.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -20,6 +21,7 @@ const steps = [
   ['codegen check', 'npm', ['run', '-s', 'codegen:check']],
   ['typecheck', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
+  ['format check', 'npx', ['prettier', '--check', '.']],
   ['Jest', 'npm', ['run', '-s', 'test:unit']],
   ['web export', 'npm', ['run', '-s', 'build:web']],
   // Bytes only, of the export just made: times on a shared machine are too noisy to gate on.
@@ -41,6 +43,9 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', phoneOut],
   ],
+  // Both native projects, made from a copy of the project in a throw-away folder; fails on an
+  // error or on a config-plugin warning (scripts/prebuild.js).
+  ['native projects (ios, android)', 'node', ['scripts/prebuild.js']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

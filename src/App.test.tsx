@@ -102,15 +102,16 @@ describe('services started by environment', () => {
     ['qa', false, 'sandbox'],
     ['uat', true, 'production'],
   ])(
-    'in "%s" crash reporting started: %s; attribution in %s',
+    'in "%s" crash reporting started as the app loads: %s; attribution in %s',
     async (env, crashStarted, environment) => {
-      currentEnvVar(env);
-      render(<App />);
-      await screen.findByRole('header', { name: 'Sign in' });
-      await flushPromises();
-
-      const starts = crashReporting.requests.filter((request) => request.method === 'start');
-      expect(starts).toEqual(
+      // Crash reporting starts when the App module loads, before anything renders.
+      jest.isolateModules(() => {
+        jest.requireActual<typeof import('./config/config')>('./config/config').currentEnvVar(env);
+        jest.requireActual<typeof import('./App')>('./App');
+      });
+      const starts = () => crashReporting.requests.filter((request) => request.method === 'start');
+      const startedOnLoad = starts();
+      expect(startedOnLoad).toEqual(
         crashStarted
           ? [
               {
@@ -118,12 +119,19 @@ describe('services started by environment', () => {
                 options: {
                   dsn: getEnvConfig('uat').Sentry_dsn,
                   tracesSampleRate: 1,
-                  attachScreenshot: true,
                 },
               },
             ]
           : [],
       );
+
+      currentEnvVar(env);
+      render(<App />);
+      await screen.findByRole('header', { name: 'Sign in' });
+      await flushPromises();
+
+      // Mounting starts nothing more.
+      expect(starts()).toEqual(startedOnLoad);
       expect(attribution.requests).toContainEqual({
         method: 'start',
         config: { appToken: PlatformAdjustVariables.appToken, environment },

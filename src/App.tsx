@@ -15,17 +15,17 @@ import { handlePushMessage } from './handlePushMessage';
 import { i18n } from './i18n/i18n';
 import { Root } from './navigation/Root';
 import { attribution } from './platform/attribution';
-import { crashReporting } from './platform/crashReporting';
 import { withOverTheAirUpdates } from './platform/overTheAirUpdates';
 import { pushMessaging } from './platform/pushMessaging';
 import { splash } from './platform/splash';
 import { trackingPermission } from './platform/trackingPermission';
+import { startCrashReporting } from './startCrashReporting';
 import { UnderMaintainance } from './UnderMaintainance';
+
+startCrashReporting();
 
 // Android draws the navigators' screens as plain views.
 if (Platform.OS === 'android') enableScreens(false);
-
-export { ldClient };
 
 const FLAG_CLIENT_TIMEOUT = 3000;
 const SPLASH_DELAY_MS = 100;
@@ -34,7 +34,7 @@ const AppRoot = () => {
   const [underMaintenance, setUnderMaintenance] = useState(false);
 
   useEffect(() => {
-    const { LDmobileKey, Sentry_dsn } = getEnvConfig();
+    const { LDmobileKey } = getEnvConfig();
     let mounted = true;
     // The one read of the maintenance flag: a failure or a time-out leaves the app running.
     ldClient
@@ -45,9 +45,6 @@ const AppRoot = () => {
         if (mounted && value) setUnderMaintenance(true);
       })
       .catch(() => undefined);
-    if (currentEnvVar() === 'uat') {
-      crashReporting.start({ dsn: Sentry_dsn, tracesSampleRate: 1, attachScreenshot: true });
-    }
     const splashTimer = setTimeout(splash.hide, SPLASH_DELAY_MS);
     return () => {
       mounted = false;

@@ -10,10 +10,13 @@ import {
 } from '../errors';
 import { NEWCOMER_FLAGS } from '../fixtures/members';
 import { hashPassword, passwordMatches } from '../passwords';
-import { requireMember, type Context } from '../service';
+import { expireOrders } from '../market';
+import { cancelOrders } from '../orderEvents';
+import { requireMember, type Context, type Service } from '../service';
 import { memberByEmail, type Member } from '../store';
 import { scheduleKycReview, sendVerificationEmail } from '../verification';
 import {
+  endMemberSessions,
   issueMfaToken,
   issueTokens,
   mfaTokenMember,
@@ -40,8 +43,9 @@ const checkApplication = (value: string | null | undefined) => {
   if (value !== APPLICATION) throw badInput(`Unknown application "${value ?? ''}"`);
 };
 
-const tokensFor = (context: Context, userId: string) =>
-  issueTokens(context.service.store, userId, context.service.settings);
+/** New tokens; a refresh passes its chain on, a sign-in starts one. */
+const tokensFor = (context: Context, userId: string, chain?: string) =>
+  issueTokens(context.service.store, userId, context.service.settings, chain);
 
 const invalidGrant = (description: string) => forbidden('invalid_grant', description);
 
@@ -182,10 +186,9 @@ const authLoginWithBiometric = (
   if (!member || !member.biometricKeys.has(biometricPublicKey) || grant?.userId !== member.userId) {
     throw invalidGrant('Biometric sign-in was refused.');
   }
-  if (!redeemRefreshToken(store, refreshToken)) {
-    throw invalidGrant('Unknown or invalid refresh token.');
-  }
-  return tokensFor(context, member.userId);
+  const redeemed = redeemRefreshToken(store, refreshToken);
+  if (!redeemed) throw invalidGrant('Unknown or invalid refresh token.');
+  return tokensFor(context, member.userId, redeemed.chain);
 };
 
 const authCreateBiometric = (
@@ -208,15 +211,15 @@ const authRefreshAccessToken = (
   context: Context,
 ) => {
   checkClient(context, refreshAccessTokenRequestInput.clientId);
-  const userId = redeemRefreshToken(
+  const redeemed = redeemRefreshToken(
     context.service.store,
     refreshAccessTokenRequestInput.refreshToken,
   );
-  if (!userId) throw invalidGrant('Unknown or invalid refresh token.');
+  if (!redeemed) throw invalidGrant('Unknown or invalid refresh token.');
   // A deleted account gets no new session, so the app goes back to sign-in.
-  const owner = context.service.store.members.get(userId);
+  const owner = context.service.store.members.get(redeemed.userId);
   if (!owner || owner.deleted) throw invalidGrant('The account has been deleted.');
-  return tokensFor(context, userId);
+  return tokensFor(context, redeemed.userId, redeemed.chain);
 };
 
 type RegisterInput = {
@@ -368,6 +371,23 @@ const accountDeletion = (_: unknown, __: unknown, context: Context) => {
   const member = requireMember(context);
   member.deletionRequestedAt ??= new Date().toISOString();
   return { isSuccess: true, errorMessage: null };
+};
+
+/**
+ * Carries out a requested deletion: nothing signs the account in again, its sessions end and
+ * its live orders leave every book, so no one trades against an account that is gone.
+ */
+export const carryOutDeletion = (service: Service, member: Member) => {
+  member.deleted = true;
+  endMemberSessions(service.store, member.userId);
+  expireOrders(service.store);
+  cancelOrders(
+    service,
+    service.store.orders.filter(
+      (order) => order.userId === member.userId && order.status === 'live',
+    ),
+    false,
+  );
 };
 
 type KycInput = {

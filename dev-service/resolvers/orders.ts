@@ -1,16 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { badInput, notFound } from '../errors';
-import {
-  activeAssetIds,
-  activeMarketRow,
-  BID,
-  expireOrders,
-  liveOrders,
-  OFFER,
-  orderBookSnapshot,
-  spreadOf,
-} from '../market';
+import { BID, expireOrders, liveOrders, OFFER, spreadOf } from '../market';
+import { announceAssetChange } from '../orderEvents';
 import { requireMember, type Context, type Service } from '../service';
 import { buyerCostOf, formatGbp, isWholePence, toPence, tradeFeesOf } from '../money';
 import type { OrderRecord, Store, TradeRecord } from '../store';
@@ -19,21 +11,6 @@ import { addMovement, freeFundsOf, fundsOf, headroomOf } from './wallet';
 
 // The member's orders and trades, an asset's open orders and best prices, placing, buying at
 // once and cancelling. Every change of an asset's orders is announced on the socket.
-
-/** Sends the asset's new book, the orders-changed signal and its active-market row. */
-export const announceAssetChange = (service: Service, assetId: number) => {
-  const { store, pubsub } = service;
-  pubsub.publish('orderBook', assetId, orderBookSnapshot(store, assetId));
-  pubsub.publish('orderChange', assetId, { assetId });
-  const row = activeMarketRow(store, assetId);
-  if (row) {
-    const active = liveOrders(store, assetId).length > 0;
-    pubsub.publish('activeMarket', {
-      total: activeAssetIds(store).length,
-      result: { ...row, toBeRemove: !active },
-    });
-  }
-};
 
 type CreateOrderInput = {
   assetId: number;

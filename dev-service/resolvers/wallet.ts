@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { badInput } from '../errors';
 import { BID, liveOrders } from '../market';
-import { requireMember, type Context } from '../service';
+import { requireMember, type Context, type Service } from '../service';
 import { buyerCostOf, isWholePence, toPence, toPounds } from '../money';
-import type { Member, MovementRecord, PendingPayment, Store } from '../store';
+import { cancelOrders } from '../orderEvents';
+import type { Member, MovementRecord, OrderRecord, PendingPayment, Store } from '../store';
 
 // Funds, headroom, movements, monthly statistics, bank transfer, withdrawal, card payments
 // and saved cards. Card checks and hosted payments complete when the browser opens the
@@ -24,15 +25,18 @@ export const fundsOf = (store: Store, userId: string) =>
       0,
     );
 
-/** Pence promised to the member's live bids, with the fee and VAT each will cost. */
-export const committedToBidsOf = (store: Store, member: Member) =>
+const liveBidsOf = (store: Store, member: Member) =>
   store.orders
     .filter((order) => order.userId === member.userId && order.direction === BID)
-    .filter((order) => liveOrders(store, order.assetId, BID).includes(order))
-    .reduce(
-      (sum, order) => sum + buyerCostOf(member, toPence(order.price) * order.outstandingQuantity),
-      0,
-    );
+    .filter((order) => liveOrders(store, order.assetId, BID).includes(order));
+
+/** Pence a bid still holds: its outstanding cases with the fee and VAT they will cost. */
+const bidCostOf = (member: Member, order: OrderRecord) =>
+  buyerCostOf(member, toPence(order.price) * order.outstandingQuantity);
+
+/** Pence promised to the member's live bids, with the fee and VAT each will cost. */
+export const committedToBidsOf = (store: Store, member: Member) =>
+  liveBidsOf(store, member).reduce((sum, order) => sum + bidCostOf(member, order), 0);
 
 // With card consent the funds back ten times their value in bids.
 const leverageOf = (member: Member) => (member.mitConsentedFlag ? 10 : 1);
@@ -77,6 +81,27 @@ const movementView = (movement: MovementRecord) => ({
   operationAmountGbp: toPounds(movement.amountPence),
   operationDate: movement.operationDate,
 });
+
+/**
+ * Cancels the member's newest live bids until the funds (ten times them with card consent)
+ * back the rest: withdrawing the consent lowers the headroom the bids relied on.
+ */
+const cancelUnbackedBids = (service: Service, member: Member) => {
+  const { store } = service;
+  const backing = fundsOf(store, member.userId) * leverageOf(member);
+  let committed = committedToBidsOf(store, member);
+  // Newest first; of two placed in the same millisecond, the later one.
+  const newestFirst = [...liveBidsOf(store, member)]
+    .reverse()
+    .sort((a, b) => b.submittedTimeUtc.localeCompare(a.submittedTimeUtc));
+  const unbacked: OrderRecord[] = [];
+  for (const bid of newestFirst) {
+    if (committed <= backing) break;
+    committed -= bidCostOf(member, bid);
+    unbacked.push(bid);
+  }
+  cancelOrders(service, unbacked, true);
+};
 
 /** The member consents to card charges while any saved card carries the consent. */
 const syncConsent = (store: Store, member: Member) => {
@@ -317,8 +342,10 @@ export const walletResolvers = {
       const card = ownCard(context, instrumentId);
       if (!card) return { isSuccess: false, errorMessage: 'Card not found' };
       const { store } = context.service;
+      const member = requireMember(context);
       store.cards.splice(store.cards.indexOf(card), 1);
-      syncConsent(store, requireMember(context));
+      syncConsent(store, member);
+      cancelUnbackedBids(context.service, member);
       return { isSuccess: true, errorMessage: null };
     },
     updateDefaultMitCard: (
@@ -342,8 +369,10 @@ export const walletResolvers = {
     ) => {
       const card = ownCard(context, updateMitConsentInput.instrumentId);
       if (!card) return { status: 'Failed', errorMessage: 'Card not found' };
+      const member = requireMember(context);
       card.mitConsentedFlag = updateMitConsentInput.consentFlag;
-      syncConsent(context.service.store, requireMember(context));
+      syncConsent(context.service.store, member);
+      cancelUnbackedBids(context.service, member);
       return { status: 'Success', errorMessage: null };
     },
   },

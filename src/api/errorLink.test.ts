@@ -139,7 +139,7 @@ describe('refresh and retry', () => {
     await readNotifications();
 
     const refresh = sent.find(isRefresh);
-    expect(refresh?.serviceName).toBe('insecure');
+    expect(refresh?.endpoint).toBe('unauthenticated');
     expect(refresh?.variables).toEqual({
       clientId: expect.any(String),
       refreshToken: OLD_SESSION.refreshToken,
@@ -428,7 +428,6 @@ describe('answers that reach the caller unchanged, without a refresh', () => {
             clientId: 'c',
             loginByApp: 'Vorrin',
           },
-          context: { serviceName: 'insecure' },
         }),
       );
 

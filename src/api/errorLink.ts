@@ -4,8 +4,8 @@ import type { GraphQLFormattedError } from 'graphql';
 import { Observable, of, throwError, type Subscription } from 'rxjs';
 
 import { logError } from './logError';
-import { INSECURE_SERVICE } from './operationContext';
 import { refreshAndRetry } from './refreshAndRetry';
+import { endpointOfOperation } from './splitLink';
 
 /** The response body's `error` of an authentication failure for an unverified e-mail address. */
 export const EMAIL_VERIFICATION_ERROR = 'Email not verified';
@@ -69,7 +69,7 @@ const handleFailure = ({
   forward: ApolloLink.ForwardFunction;
 }): Observable<ApolloLink.Result> | undefined => {
   const failure = classify(error);
-  const isInsecure = operation.getContext().serviceName === INSECURE_SERVICE;
+  const isInsecure = endpointOfOperation(operation) === 'unauthenticated';
   const originalAnswer = result ? of(result) : throwError(() => error);
 
   switch (failure.kind) {

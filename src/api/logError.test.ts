@@ -70,6 +70,96 @@ describe('logError', () => {
     expect(stringified).not.toMatch(/hunter2|tok_123|refresh-1|variables/);
   });
 
+  it.each([
+    [
+      'a bearer token in the message',
+      new Error('Refused: Authorization: Bearer abc.DEF-123_xyz'),
+      'abc.DEF-123_xyz',
+      'Refused',
+    ],
+    [
+      'a JWT in the message',
+      new Error('Bad token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'),
+      'eyJhbGciOiJIUzI1NiJ9',
+      'Bad token',
+    ],
+    [
+      'a card number of 16 digits',
+      new Error('Card 4242424242424242 declined'),
+      '4242424242',
+      'declined',
+    ],
+    [
+      'a spaced card number',
+      new Error('Card 4000 0566 5566 5556 declined'),
+      '5566 5556',
+      'declined',
+    ],
+    [
+      'a card number of 13 digits',
+      new Error('Card 4222222222222 declined'),
+      '4222222222222',
+      'declined',
+    ],
+    [
+      'a card number of 19 digits',
+      new Error('Card 6011000990139424123 declined'),
+      '6011000990139424123',
+      'declined',
+    ],
+    [
+      'a variable value inside the message',
+      { message: 'Code 246810 was refused', operation: { variables: { code: '246810' } } },
+      '246810',
+      'was refused',
+    ],
+    [
+      'an e-mail address passed as a variable',
+      {
+        message: 'No account for olivia.bennett@example.com',
+        variables: { emailAddress: 'olivia.bennett@example.com' },
+      },
+      'olivia.bennett',
+      'No account for',
+    ],
+    [
+      'a serialised request body',
+      {
+        message: 'Bad request',
+        request: { body: '{"query":"mutation SignIn","variables":{"password":"Claret1982"}}' },
+      },
+      'Claret1982',
+      'mutation SignIn',
+    ],
+    [
+      'a card number under cardNumber',
+      { message: 'Card refused', input: { cardNumber: '4111 1111' } },
+      '4111 1111',
+      'Card refused',
+    ],
+    [
+      'a one-time code under code, beside the failure code',
+      {
+        message: 'Refused',
+        extensions: { code: 'UNAUTHENTICATED' },
+        details: { code: 'otp-99x1' },
+      },
+      'otp-99x1',
+      'UNAUTHENTICATED',
+    ],
+  ])('leaves %s out of the whole report', (_, error, secret, kept) => {
+    logError({ error, filename: 'SignIn/LOGIN', userFlow: 'auth' });
+
+    const capture = lastCapture();
+    const reported = capture?.error;
+    const sent = [
+      capture?.context.extra.stringifiedError ?? '',
+      reported instanceof Error ? `${reported.message}\n${reported.stack ?? ''}` : '',
+    ].join('\n');
+    expect(sent).not.toContain(secret);
+    expect(sent).toContain(kept);
+  });
+
   it('leaves every token and code of a response body out, keeping what tells the failure', () => {
     const error = new CombinedGraphQLErrors({
       errors: [

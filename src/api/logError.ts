@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
 import { crashReporting } from '../platform/crashReporting';
+import {
+  isSecretEntry,
+  scrubString,
+  scrubText,
+  variableValues,
+} from '../platform/crashReportScrubber';
 
 export type UserFlow =
   | 'account'
@@ -32,12 +38,10 @@ export type LogErrorParams = {
   accountType?: string;
 };
 
-// Request variables carry passwords, tokens and card details: they never leave the phone.
+// Request variables carry passwords, tokens and card details: they never leave the phone, nor
+// does their value anywhere else in the failure, nor any other secret, by key or by shape
+// (src/platform/crashReportScrubber.ts).
 const OMITTED_KEYS = new Set(['variables']);
-// Nor does a secret anywhere else, nor a code or token a response body carries (a second
-// factor's challenge token, a one-time code).
-const SECRET_KEY = /token|secret|password/i;
-const BODY_SECRET_KEY = /token|secret|password|code|otp/i;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -58,35 +62,40 @@ const describeError = (error: Error): Record<string, unknown> => {
   return described;
 };
 
-const stringifyError = (error: unknown): string => {
+const stringifyError = (error: unknown, secrets: readonly string[]): string => {
   const seen = new WeakSet<object>();
-  const bodies = new WeakSet<object>();
   try {
     const json = JSON.stringify(
       error,
-      function (this: unknown, key, value: unknown) {
-        if (OMITTED_KEYS.has(key) || SECRET_KEY.test(key)) return undefined;
-        if (isRecord(this) && bodies.has(this) && BODY_SECRET_KEY.test(key)) return undefined;
+      (key, value: unknown) => {
+        if (OMITTED_KEYS.has(key) || isSecretEntry(key, value)) return undefined;
         if (typeof value === 'bigint') return value.toString();
+        if (typeof value === 'string') return scrubString(value, secrets);
         if (typeof value === 'object' && value !== null) {
           if (seen.has(value)) return '[Circular]';
           seen.add(value);
-          const plain = value instanceof Error ? describeError(value) : value;
-          if (key === 'body' && isRecord(plain)) bodies.add(plain);
-          if (isRecord(plain) && isRecord(plain.body)) bodies.add(plain.body);
-          return plain;
+          return value instanceof Error ? describeError(value) : value;
         }
         return value;
       },
       2,
     );
-    return json ?? String(error);
+    return json ?? scrubText(String(error), secrets);
   } catch {
     try {
-      return String(error);
+      return scrubText(String(error), secrets);
     } catch {
       return '[unserialisable error]';
     }
+  }
+};
+
+/** The operation variables' values inside a failure, which may not be readable at all. */
+const secretsOf = (error: unknown): string[] => {
+  try {
+    return variableValues(error);
+  } catch {
+    return [];
   }
 };
 
@@ -102,11 +111,11 @@ const messageOf = (error: unknown): string => {
  * The caught object itself can hold a response body with a challenge token, or a request with
  * its variables, which the SDK would serialise; what else it tells is in `stringifiedError`.
  */
-const toReportedError = (error: unknown): Error => {
-  const reported = new Error(messageOf(error));
+const toReportedError = (error: unknown, secrets: readonly string[]): Error => {
+  const reported = new Error(scrubText(messageOf(error), secrets));
   if (error instanceof Error) {
     reported.name = error.name;
-    if (error.stack) reported.stack = error.stack;
+    if (error.stack) reported.stack = scrubText(error.stack, secrets);
   }
   return reported;
 };
@@ -120,13 +129,14 @@ export const logError = ({
   accountType,
 }: LogErrorParams): void => {
   try {
+    const secrets = secretsOf(error);
     const extra: Record<string, string> = {
       filename,
-      stringifiedError: stringifyError(error),
+      stringifiedError: stringifyError(error, secrets),
       platform: Platform.OS,
     };
     if (accountType !== undefined) extra.accountType = accountType;
-    crashReporting.captureException(toReportedError(error), {
+    crashReporting.captureException(toReportedError(error, secrets), {
       extra,
       tags: { userFlow, subscription: subscription ?? '' },
     });

@@ -1,10 +1,9 @@
-// What the app's request steps read from an operation's context.
+// What the app's request steps read from an operation's context. Where an operation goes is
+// not among them: the split link takes it from the operation's name (src/graphql/registry.ts).
 declare module '@apollo/client' {
   interface DefaultContext {
-    /** "insecure" sends the operation to the unauthenticated endpoint. */
-    serviceName?: typeof INSECURE_SERVICE;
     headers?: Record<string, string>;
   }
 }
 
-export const INSECURE_SERVICE = 'insecure';
+export {};

@@ -70,7 +70,7 @@ describe('refreshAccessToken', () => {
 
     expect(sent[0]).toMatchObject({
       operationName: 'AuthRefreshAccessToken',
-      serviceName: 'insecure',
+      endpoint: 'unauthenticated',
       variables: { clientId: expect.any(String), refreshToken: 'refresh-1' },
     });
     expect(store.requests).toEqual([

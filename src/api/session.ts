@@ -7,7 +7,6 @@ import { crashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { authTokenVar, type AuthTokens } from './authTokenVar';
 import { client } from './client';
-import { INSECURE_SERVICE } from './operationContext';
 import { provideSessionRefresh, RefreshRefusedError } from './refreshAndRetry';
 
 export {
@@ -52,7 +51,6 @@ export const refreshAccessToken = async (): Promise<AuthTokens> => {
     const { data } = await client.mutate({
       mutation: REFRESH_ACCESS_TOKEN,
       variables: { clientId: auth0ClientId, refreshToken: storedRefreshToken },
-      context: { serviceName: INSECURE_SERVICE },
     });
     const answer = data?.authRefreshAccessToken;
     const { accessToken, refreshToken, userToken } = answer ?? {};

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { GET_AUTHENTICATED_USER_DATA, LOGIN } from '../graphql/operations/identity';
+import { DELETE_ACCOUNT, GET_AUTHENTICATED_USER_DATA, LOGIN } from '../graphql/operations/identity';
 import { GET_NOTIFICATION } from '../graphql/operations/notifications';
 import { createSplitLink } from './splitLink';
 
@@ -29,7 +29,6 @@ const routeOf = async (send: (client: ApolloClient) => Promise<unknown>) => {
   return reached;
 };
 
-const insecure = { serviceName: 'insecure' } as const;
 const loginVariables = {
   emailAddress: 'a@b.c',
   password: 'p',
@@ -37,26 +36,23 @@ const loginVariables = {
   loginByApp: 'Vorrin',
 };
 
+// Routing is by the operation's kind and name alone; `dev-service/operations.test.ts` sends
+// every registered operation through this link to dev-service and checks where each went.
 describe('createSplitLink', () => {
   it.each([
     ['a query', 'main', (c: ApolloClient) => c.query({ query: GET_AUTHENTICATED_USER_DATA })],
     [
-      'an "insecure" mutation',
+      'a sign-in mutation, by its name alone',
       'insecure',
-      (c: ApolloClient) =>
-        c.mutate({ mutation: LOGIN, variables: loginVariables, context: insecure }),
-    ],
-    [
-      'a mutation without a service name',
-      'main',
       (c: ApolloClient) => c.mutate({ mutation: LOGIN, variables: loginVariables }),
     ],
+    ['a member mutation', 'main', (c: ApolloClient) => c.mutate({ mutation: DELETE_ACCOUNT })],
     [
-      'an "insecure" subscription',
+      'a subscription',
       'socket',
       (c: ApolloClient) =>
         new Promise((resolve) =>
-          c.subscribe({ query: GET_NOTIFICATION, context: insecure }).subscribe({
+          c.subscribe({ query: GET_NOTIFICATION }).subscribe({
             next: resolve,
             error: resolve,
             complete: () => resolve(undefined),

@@ -2,17 +2,17 @@ import { ApolloLink } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode } from 'graphql';
 
-import { INSECURE_SERVICE } from './operationContext';
+import { endpointFor, type EndpointClass } from '../graphql/registry';
 
-const isSubscription = (operation: ApolloLink.Operation) => {
+/** Where the operation goes, by its kind and name, from the registry's one list. */
+export const endpointOfOperation = (operation: ApolloLink.Operation): EndpointClass => {
   const definition = getMainDefinition(operation.query);
-  return (
-    definition.kind === Kind.OPERATION_DEFINITION &&
-    definition.operation === OperationTypeNode.SUBSCRIPTION
-  );
+  const kind =
+    definition.kind === Kind.OPERATION_DEFINITION ? definition.operation : OperationTypeNode.QUERY;
+  return endpointFor(kind, operation.operationName);
 };
 
-/** Subscriptions to the socket, "insecure" operations to the unauthenticated endpoint, the rest to the main one. */
+/** Subscriptions to the socket, the sign-in operations to the unauthenticated endpoint, the rest to the main one. */
 export const createSplitLink = ({
   socket,
   insecure,
@@ -23,10 +23,10 @@ export const createSplitLink = ({
   main: ApolloLink;
 }): ApolloLink =>
   ApolloLink.split(
-    isSubscription,
+    (operation) => endpointOfOperation(operation) === 'socket',
     socket,
     ApolloLink.split(
-      (operation) => operation.getContext().serviceName === INSECURE_SERVICE,
+      (operation) => endpointOfOperation(operation) === 'unauthenticated',
       insecure,
       main,
     ),

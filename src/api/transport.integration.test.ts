@@ -233,7 +233,6 @@ describe('the transport against dev-service', () => {
           password: 'Riesling2019',
           loginByApp: 'Vorrin',
         },
-        context: { serviceName: 'insecure' },
       })
       .catch((error: unknown) => error);
 

@@ -3,19 +3,18 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FrameSheetsContext } from './FrameSheetsContext';
 import { Icon } from './Icon';
 import { authUserVar } from '../api/session';
 import { useHandlePressModal } from '../customHooks/useHandlePressModal';
 import { useSheetChain } from '../customHooks/useSheetChain';
 import type { HomeTabsParamList } from '../navigation/routeParams';
-import { SearchSheet } from '../screens/Home/Discover';
-import { NotificationsSheet } from '../screens/Home/MyAccount';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
@@ -54,6 +53,7 @@ export const ContentContainer = ({
   showTitleBackButton = false,
 }: ContentContainerProps) => {
   const unreadCount = useUnreadNotificationsCount();
+  const sheets = useContext(FrameSheetsContext);
   const authUser = useReactiveVar(authUserVar);
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabsParamList>>();
   const { bottomSheetRef } = useHandlePressModal();
@@ -180,8 +180,8 @@ export const ContentContainer = ({
         handleComponent={renderHandle}
         onChange={handleSheetChange}
       >
-        {step === 'search' ? <SearchSheet onClose={closeSheet} /> : null}
-        {step === 'notifications' ? <NotificationsSheet onClose={closeSheet} /> : null}
+        {sheets && step === 'search' ? <sheets.search onClose={closeSheet} /> : null}
+        {sheets && step === 'notifications' ? <sheets.notifications onClose={closeSheet} /> : null}
       </BottomSheetModal>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
-import { NOTIFICATIONS_COUNT } from '../screens/Home/MyAccount';
+import { NOTIFICATIONS_COUNT } from '../graphql/valueSets';
 
 /**
  * The cached unread count of the notification list: the same first page as the notifications

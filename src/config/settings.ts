@@ -134,3 +134,6 @@ export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? ''
 export const RIGHTS_NOTICE: string =
   process.env.EXPO_PUBLIC_RIGHTS_NOTICE ?? '© Talvo. All rights reserved.';
 export const POSTAL_ADDRESS: string = process.env.EXPO_PUBLIC_POSTAL_ADDRESS ?? '';
+
+/** Share of performance traces that crash reporting keeps, 0 to 1 (every trace when not set). */
+export const RAW_TRACES_SAMPLE_RATE = process.env.EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE;

@@ -15,8 +15,9 @@ import * as wallet from './operations/wallet';
 
 export type EndpointClass = 'unauthenticated' | 'socket' | 'main';
 
-// Sign-in, enrolment, registration, second factor, password reset and refresh.
-// Their senders mark them with the context serviceName "insecure".
+// Sign-in, enrolment, registration, second factor, password reset and refresh: the one list of
+// what goes to the unauthenticated endpoint. The app's split link routes by it and dev-service
+// serves only these operations' root fields there; senders add nothing.
 export const UNAUTHENTICATED_OPERATIONS: readonly string[] = [
   'AuthLogin',
   'AuthLoginWithBiometric',
@@ -49,12 +50,17 @@ export const operationDefinition = (document: DocumentNode): OperationDefinition
   return definition;
 };
 
-export const endpointOf = (document: DocumentNode): EndpointClass => {
-  const definition = operationDefinition(document);
-  if (definition.operation === 'subscription') return 'socket';
-  return UNAUTHENTICATED_OPERATIONS.includes(definition.name?.value ?? '')
+/** Where an operation of this kind and name is sent. */
+export const endpointFor = (kind: OperationTypeNode, name: string | undefined): EndpointClass => {
+  if (kind === 'subscription') return 'socket';
+  return name !== undefined && UNAUTHENTICATED_OPERATIONS.includes(name)
     ? 'unauthenticated'
     : 'main';
+};
+
+export const endpointOf = (document: DocumentNode): EndpointClass => {
+  const definition = operationDefinition(document);
+  return endpointFor(definition.operation, definition.name?.value);
 };
 
 const DOCUMENTS: Record<string, DocumentNode> = {

@@ -8,7 +8,8 @@ export const APPLICATION_IDENTIFIER = 'Vorrin';
 export const DEVICE_PLATFORM_ANDROID = 0;
 export const DEVICE_PLATFORM_IOS = 1;
 
+/** Page size of the notification list; the screen frame asks the same first page, so both share it. */
+export const NOTIFICATIONS_COUNT = 7;
+
 /** The type of an address-book entry. */
 export type AddressType = 'Billing' | 'Delivery';
-export const BILLING_ADDRESS: AddressType = 'Billing';
-export const DELIVERY_ADDRESS: AddressType = 'Delivery';

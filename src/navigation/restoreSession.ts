@@ -1,16 +1,18 @@
 import { authTokenVar } from '../api/authTokenVar';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_TOKEN_KEY } from '../api/session';
 import { keyValueStore } from '../platform/keyValueStore';
+import { clearSecretsAfterInstall } from './clearSecretsAfterInstall';
 
 /**
  * Reads the stored session, one token after another, and publishes it when all three are
  * there and no session was held when the read started. The tokens are not checked here: the
  * transport renews an expired access token on the first refused request. A failed read
- * counts as no stored session.
+ * counts as no stored session. The first launch after an install restores nothing.
  */
 export const restoreSession = async (): Promise<void> => {
   const heldSession = authTokenVar() !== null;
   try {
+    await clearSecretsAfterInstall();
     const accessToken = await keyValueStore.getItem(ACCESS_TOKEN_KEY);
     const refreshToken = await keyValueStore.getItem(REFRESH_TOKEN_KEY);
     const userToken = await keyValueStore.getItem(USER_TOKEN_KEY);

@@ -4,12 +4,10 @@ import { Platform } from 'react-native';
 
 import { logError } from '../api/logError';
 import { ADD_DEVICE_TOKEN } from '../graphql/operations/notifications';
+import { DEVICE_PLATFORM_ANDROID, DEVICE_PLATFORM_IOS } from '../graphql/valueSets';
 import { attribution } from '../platform/attribution';
 import { pushMessaging } from '../platform/pushMessaging';
 import { FCMDeviceTokenVar } from './FCMDeviceTokenVar';
-
-/** Device platform codes of the push-token registration. */
-const DEVICE_PLATFORM = { android: 0, ios: 1 } as const;
 
 /** Registers this device's push token with the attribution SDK and the service, once per mount. */
 export const useRegisterDevice = () => {
@@ -24,7 +22,7 @@ export const useRegisterDevice = () => {
         const { data } = await addDeviceToken({
           variables: {
             deviceId: token,
-            platform: DEVICE_PLATFORM[Platform.OS === 'ios' ? 'ios' : 'android'],
+            platform: Platform.OS === 'ios' ? DEVICE_PLATFORM_IOS : DEVICE_PLATFORM_ANDROID,
           },
         });
         const id = data?.addUserDeviceToken?.id;

@@ -24,7 +24,11 @@ const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
  * for the web build and tests. It behaves as the phones' pickers do: on iOS a calendar under a
  * titled bar whose Done hands the day over; elsewhere a pick hands it over.
  */
-export const CalendarDatePicker = ({
+export const CalendarDatePicker = (props: DatePickerProps) =>
+  // Mounted per opening: a day turned to and left without Done is gone the next time.
+  props.visible ? <CalendarSheet {...props} /> : null;
+
+const CalendarSheet = ({
   visible,
   title,
   value,
@@ -56,7 +60,7 @@ export const CalendarDatePicker = ({
     }
   };
   const done = () => {
-    onPick(picked ?? new Date());
+    onPick(picked ?? value);
     onClose();
   };
 
@@ -69,7 +73,7 @@ export const CalendarDatePicker = ({
     date && date.getFullYear() === month.getFullYear() && date.getMonth() === month.getMonth()
       ? date.getDate()
       : null;
-  const chosenDay = dayOf(picked ?? (withDone ? null : value));
+  const chosenDay = dayOf(picked ?? value);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

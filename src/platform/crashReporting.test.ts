@@ -29,28 +29,20 @@ beforeEach(() => {
 });
 
 describe('crash reporting on the phone', () => {
-  it('starts the SDK with the DSN, every trace kept and screenshots attached', () => {
-    crashReporting.start({
-      dsn: 'https://key@ingest.example/1',
-      tracesSampleRate: 1,
-      attachScreenshot: true,
-    });
+  it('starts the SDK with the DSN and the trace share given, and never attaches a screenshot', () => {
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 0.25 });
     expect(sdk.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn: 'https://key@ingest.example/1',
-        tracesSampleRate: 1,
-        attachScreenshot: true,
+        tracesSampleRate: 0.25,
+        attachScreenshot: false,
         sendDefaultPii: false,
       }),
     );
   });
 
   it('keeps request variables out of whatever the SDK would send', () => {
-    crashReporting.start({
-      dsn: 'https://key@ingest.example/1',
-      tracesSampleRate: 1,
-      attachScreenshot: true,
-    });
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 1 });
     const options = sdk.init.mock.calls[0]?.[0];
     const event = {
       extra: {
@@ -69,6 +61,57 @@ describe('crash reporting on the phone', () => {
       request: { url: 'https://service.example/graphql' },
     });
     expect(scrubEvent({ extra: { variables: 'x', kept: 'y' } })).toEqual({ extra: { kept: 'y' } });
+  });
+
+  it.each([
+    [
+      'the exception message',
+      { exception: { values: [{ type: 'Error', value: 'Card 4242 4242 4242 4242 declined' }] } },
+      '4242 4242',
+    ],
+    [
+      'a breadcrumb',
+      {
+        breadcrumbs: [{ message: 'GET /me Authorization: Bearer tok-123.abc', category: 'fetch' }],
+      },
+      'tok-123.abc',
+    ],
+    [
+      'a serialised body in the extra data, and its variables elsewhere',
+      {
+        extra: { body: '{"variables":{"oobCode":"x9y8z7"}}' },
+        message: 'second factor x9y8z7 refused',
+      },
+      'x9y8z7',
+    ],
+    [
+      'a JWT in a context',
+      { contexts: { response: { header: 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIyIn0.' } } },
+      'eyJhbGciOiJub25lIn0',
+    ],
+    ['a card field', { extra: { form: { cardNumber: '4111-1111' } } }, '4111-1111'],
+  ])('leaves a secret in %s out of the event', (_, event, secret) => {
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 1 });
+    const options = sdk.init.mock.calls[0]?.[0];
+    const sent = options?.beforeSend?.({ ...event, type: undefined }, {});
+    expect(JSON.stringify(sent)).not.toContain(secret);
+  });
+
+  it('keeps what makes the event an event: its ids, spans, member and failure codes', () => {
+    crashReporting.start({ dsn: 'https://key@ingest.example/1', tracesSampleRate: 1 });
+    const options = sdk.init.mock.calls[0]?.[0];
+    const event = {
+      event_id: '4f1d2c3b5a6978801234567890123456',
+      user: { email: 'olivia.bennett@example.com' },
+      contexts: {
+        trace: { trace_id: 'a1234567890123456789012345678901', span_id: '1234567890abcdef' },
+      },
+      breadcrumbs: [{ category: 'navigation', data: { span: 'b234567890123456' } }],
+      tags: { userFlow: 'trade', subscription: '' },
+      extra: { statusCode: 503, error: { extensions: { code: 'BAD_USER_INPUT' } } },
+    };
+    const sent = options?.beforeSend?.({ ...structuredClone(event), type: undefined }, {});
+    expect(sent).toEqual({ ...event, type: undefined });
   });
 
   it('captures a failure with its extra data and tags, and sets and clears the member', () => {

@@ -1,26 +1,20 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporter, PerformanceSpan } from './crashReporting.types';
+import { scrubInPlace, variableValues } from './crashReportScrubber';
 
 // The vendor's span status codes: 1 is "ok", 2 an error whose message names it.
 const SPAN_STATUS_OK = 1;
 const SPAN_STATUS_ERROR = 2;
 
-// Request variables carry passwords, tokens and card details: no report may hold them,
-// wherever the SDK found them (extra data, contexts, the request, breadcrumbs).
-const OMITTED_KEY = 'variables';
-
-const dropVariables = (value: unknown, seen: WeakSet<object>): void => {
-  if (typeof value !== 'object' || value === null || seen.has(value)) return;
-  seen.add(value);
-  Reflect.deleteProperty(value, OMITTED_KEY);
-  Object.values(value).forEach((item) => dropVariables(item, seen));
-};
-
-/** Takes the request variables out of an event before it leaves the phone. */
+/**
+ * Takes every secret out of an event before it leaves the phone: the request variables and the
+ * request body, secret keys, and secret values in any text (messages, breadcrumbs, extra data).
+ */
 export const scrubEvent = <E extends Sentry.Event>(event: E): E => {
+  const secrets = variableValues(event);
   if (event.request) delete event.request.data;
-  dropVariables(event, new WeakSet());
+  scrubInPlace(event, secrets);
   return event;
 };
 
@@ -34,11 +28,12 @@ const toSpan = (span: Sentry.Span): PerformanceSpan => ({
 
 /** Crash reporting and performance traces through the vendor's React Native SDK. */
 export const crashReporting: CrashReporter = {
-  start: ({ dsn, tracesSampleRate, attachScreenshot }) => {
+  // No screenshots: screens show balances, card fields and one-time codes.
+  start: ({ dsn, tracesSampleRate }) => {
     Sentry.init({
       dsn,
       tracesSampleRate,
-      attachScreenshot,
+      attachScreenshot: false,
       sendDefaultPii: false,
       beforeSend: (event) => scrubEvent(event),
       beforeSendTransaction: (event) => scrubEvent(event),

@@ -2,7 +2,6 @@ export type CrashReportingOptions = {
   dsn: string;
   /** Share of performance traces kept, 0 to 1. */
   tracesSampleRate: number;
-  attachScreenshot: boolean;
 };
 
 export type CrashReportContext = {

@@ -68,6 +68,33 @@ describe('the phone’s date picker', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('on iOS hands over the day it opened at when Done is pressed untouched, and forgets an unfinished pick', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onPick = jest.fn();
+    const picker = (visible: boolean) => (
+      <DatePicker
+        visible={visible}
+        title="Date of birth"
+        value={opening}
+        maximumDate={limit}
+        onPick={onPick}
+        onClose={() => undefined}
+      />
+    );
+    const { rerender } = render(picker(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onPick).toHaveBeenLastCalledWith(opening);
+
+    // Turned to another day, then closed without Done: the next opening shows its own day.
+    act(() => lastInline().onChange({ type: 'set' }, new Date(1990, 2, 4)));
+    rerender(picker(false));
+    rerender(picker(true));
+    expect(lastInline().value).toBe(opening);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onPick).toHaveBeenLastCalledWith(opening);
+    expect(onPick).toHaveBeenCalledTimes(2);
+  });
+
   it.each([['set', [[new Date(1990, 2, 4)]]] as const, ['dismissed', []] as const])(
     'on Android opens the system dialog, which hands the day over when %s',
     (type, picks) => {

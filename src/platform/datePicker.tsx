@@ -40,9 +40,15 @@ const AndroidDatePicker = ({
   return null;
 };
 
-/** iOS: the system's inline calendar under a titled bar whose Done hands the day over. */
-const IosDatePicker = ({
-  visible,
+/** iOS: the system's inline calendar under a titled bar whose Done hands over the day shown. */
+const IosDatePicker = (props: DatePickerProps) => (
+  <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    {/* Mounted per opening: a day turned to and left without Done is gone the next time. */}
+    {props.visible ? <IosDateSheet {...props} /> : null}
+  </Modal>
+);
+
+const IosDateSheet = ({
   title,
   value,
   maximumDate,
@@ -51,33 +57,32 @@ const IosDatePicker = ({
   onClose,
 }: DatePickerProps) => {
   const [picked, setPicked] = useState<Date | null>(null);
+  const shown = picked ?? value;
   const done = () => {
-    onPick(picked ?? new Date());
+    onPick(shown);
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
-        <Pressable style={styles.sheet} accessible={false}>
-          <View style={styles.bar}>
-            <Text style={textStyles.h5}>{title}</Text>
-            <Pressable accessibilityRole="button" onPress={done}>
-              <Text style={styles.done}>Done</Text>
-            </Pressable>
-          </View>
-          <DateTimePicker
-            mode="date"
-            display="inline"
-            value={picked ?? value}
-            maximumDate={maximumDate}
-            minimumDate={minimumDate}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setPicked(date);
-            }}
-          />
-        </Pressable>
+    <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
+      <Pressable style={styles.sheet} accessible={false}>
+        <View style={styles.bar}>
+          <Text style={textStyles.h5}>{title}</Text>
+          <Pressable accessibilityRole="button" onPress={done}>
+            <Text style={styles.done}>Done</Text>
+          </Pressable>
+        </View>
+        <DateTimePicker
+          mode="date"
+          display="inline"
+          value={shown}
+          maximumDate={maximumDate}
+          minimumDate={minimumDate}
+          onChange={(_event: DateTimePickerEvent, date?: Date) => {
+            if (date) setPicked(date);
+          }}
+        />
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 };
 

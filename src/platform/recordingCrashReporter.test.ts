@@ -6,7 +6,7 @@ describe('createRecordingCrashReporter', () => {
     const context = { extra: { filename: 'X' }, tags: { userFlow: 'auth' } };
 
     reporter.captureException(new Error('before'), context);
-    reporter.start({ dsn: 'dsn', tracesSampleRate: 1, attachScreenshot: true });
+    reporter.start({ dsn: 'dsn', tracesSampleRate: 1 });
     reporter.setUser({ email: 'member@example.com' });
     reporter.captureException(new Error('after'), context);
     reporter.setUser(null);
@@ -18,7 +18,7 @@ describe('createRecordingCrashReporter', () => {
 
   it('keeps only the newest entries, so a long session cannot fill the memory', () => {
     const reporter = createRecordingCrashReporter({ limit: 3 });
-    reporter.start({ dsn: 'dsn', tracesSampleRate: 1, attachScreenshot: true });
+    reporter.start({ dsn: 'dsn', tracesSampleRate: 1 });
 
     for (let i = 0; i < 10; i += 1) {
       reporter.captureException(i, { extra: {}, tags: {} });

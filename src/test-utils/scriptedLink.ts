@@ -2,12 +2,16 @@ import { ApolloLink, ServerError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { endpointOfOperation } from '../api/splitLink';
+import type { EndpointClass } from '../graphql/registry';
+
 /** What the service would have received. */
 export type SentRequest = {
   operationName: string | undefined;
   variables: Record<string, unknown>;
   headers: Record<string, string>;
-  serviceName: string | undefined;
+  /** Where the app's split link sends it. */
+  endpoint: EndpointClass;
 };
 
 export type ScriptedAnswer =
@@ -32,12 +36,12 @@ export const createScriptedLink = (respond: Responder) => {
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
-        const { headers, serviceName } = operation.getContext();
+        const { headers } = operation.getContext();
         const request: SentRequest = {
           operationName: operation.operationName,
           variables: { ...operation.variables },
           headers: { ...headers },
-          serviceName,
+          endpoint: endpointOfOperation(operation),
         };
         const index = sent.push(request) - 1;
         let closed = false;

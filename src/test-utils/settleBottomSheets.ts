@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 // Jest has no layout engine: hand every measured view a size so a bottom sheet can work
-// out its snap points and animate.
+// out its snap points and animate. The event can be persisted, as a keyboard-avoiding view does.
 const layOutMeasuredViews = () =>
   act(() => {
     screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
     ).forEach((node) =>
-      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }),
+      node.props.onLayout({
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      }),
     );
   });
 

@@ -118,7 +118,7 @@ describe('ForgotPassword request', () => {
     expect(sent).toEqual([
       expect.objectContaining({
         operationName: 'AuthResetPassword',
-        serviceName: 'insecure',
+        endpoint: 'unauthenticated',
         variables: { emailAddress: 'ada@example.com', clientId: getEnvConfig().auth0ClientId },
       }),
     ]);

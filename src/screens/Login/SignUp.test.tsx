@@ -227,7 +227,7 @@ describe('SignUp registration', () => {
     expect(sent).toEqual([
       expect.objectContaining({
         operationName: 'AuthRegister',
-        serviceName: 'insecure',
+        endpoint: 'unauthenticated',
         variables: {
           emailAddress: 'ada@example.com',
           firstName: 'Ada',
@@ -342,7 +342,7 @@ describe('ResendVerificationEmail', () => {
 
     expect(sent.filter((r) => r.operationName === 'AuthResendVerificationEmail')).toEqual([
       expect.objectContaining({
-        serviceName: 'insecure',
+        endpoint: 'unauthenticated',
         variables: {
           resendVerificationEmailInput: {
             emailAddress: 'ada@example.com',

@@ -1,7 +1,6 @@
 import { client } from '../../api/client';
 import { isRefused } from '../../api/isRefused';
 import { logError } from '../../api/logError';
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import { BIOMETRICS_KEY, USER_EMAIL_BIOMETRICS } from '../../api/session';
 import { CREATE_BIOMETRICS_LOGIN } from '../../graphql/operations/identity';
 import { i18n } from '../../i18n/i18n';
@@ -27,7 +26,6 @@ const enrol = async (emailAddress: string) => {
     const { data } = await client.mutate({
       mutation: CREATE_BIOMETRICS_LOGIN,
       variables: { createBiometricRequestInput: { biometricPublicKey: publicKey } },
-      context: { serviceName: INSECURE_SERVICE },
     });
     const answer = data?.authCreateBiometric;
     if (isRefused(answer)) throw new Error(answer?.errorMessage || 'Biometric key refused');

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { client } from '../../api/client';
 import { logError } from '../../api/logError';
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import { BIOMETRICS_KEY, REFRESH_TOKEN_KEY, USER_EMAIL_BIOMETRICS } from '../../api/session';
 import { currentEnvVar, getEnvConfig } from '../../config/config';
 import { BIOMETRICS_LOGIN } from '../../graphql/operations/identity';
@@ -68,7 +67,6 @@ export const useBiometricSignIn = () => {
               clientId: getEnvConfig().auth0ClientId,
             },
           },
-          context: { serviceName: INSECURE_SERVICE },
         });
         const tokens = toAuthTokens(data?.authLoginWithBiometric);
         if (tokens) startSession(tokens);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { client } from '../../api/client';
 import { logError } from '../../api/logError';
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import { getEnvConfig } from '../../config/config';
 import { GET_MFA_AUTHENTICATORS, ISSUE_MFA_CHALLENGE } from '../../graphql/operations/identity';
 import type { AuthMfaAuthenticatorsMutation } from '../../graphql/generated/graphql';
@@ -32,7 +31,6 @@ export const useMfaAuthenticators = (mfaToken: string | undefined) => {
         const { data } = await client.mutate({
           mutation: GET_MFA_AUTHENTICATORS,
           variables: { mfaToken },
-          context: { serviceName: INSECURE_SERVICE },
         });
         const list = (data?.authMfaAuthenticators?.mfaAuthenticators ?? []).filter(
           (item): item is MfaAuthenticator => item != null,
@@ -72,7 +70,6 @@ export const useMfaAuthenticators = (mfaToken: string | undefined) => {
           mfaToken,
           clientId: getEnvConfig().auth0ClientId,
         },
-        context: { serviceName: INSECURE_SERVICE },
       });
       return data?.authMfaChallenge?.oobCode || null;
     } catch (caught) {

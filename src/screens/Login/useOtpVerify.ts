@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { client } from '../../api/client';
 import { logError } from '../../api/logError';
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import { getEnvConfig } from '../../config/config';
 import { MFA_VERIFY } from '../../graphql/operations/identity';
 import { offerBiometricEnrolment } from './offerBiometricEnrolment';
@@ -43,7 +42,6 @@ export const useOtpVerify = ({
           mfaOobCode: oobCode,
           mfaOtpCode: state.value,
         },
-        context: { serviceName: INSECURE_SERVICE },
       });
       const tokens = toAuthTokens(data?.authMfaVerify);
       if (!tokens) {

@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { logError } from '../../api/logError';
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import { PlatformAdjustVariables, trackEvent } from '../../api/trackEvent';
 import { getEnvConfig } from '../../config/config';
 import { REGISTER } from '../../graphql/operations/identity';
@@ -32,7 +31,6 @@ export const useRegister = () => {
             dateOfBirth: form.dateOfBirth,
             phoneNumber: form.phoneNumber,
           },
-          context: { serviceName: INSECURE_SERVICE },
         });
         trackEvent(PlatformAdjustVariables.registration);
         return { kind: 'registered' };

@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import type { AuthResendVerificationEmailMutationVariables } from '../../graphql/generated/graphql';
 import { RESEND_VERIFICATION_EMAIL } from '../../graphql/operations/identity';
 
@@ -11,7 +10,7 @@ export const useResendVerificationEmail = () => {
 
   const resendVerificationEmail = useCallback(
     async (variables: AuthResendVerificationEmailMutationVariables): Promise<void> => {
-      await resend({ variables, context: { serviceName: INSECURE_SERVICE } });
+      await resend({ variables });
     },
     [resend],
   );

@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { logError } from '../../api/logError';
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import { PlatformAdjustVariables, trackEvent } from '../../api/trackEvent';
 import { getEnvConfig } from '../../config/config';
 import { RESET_PASSWORD } from '../../graphql/operations/identity';
@@ -19,7 +18,6 @@ export const useResetPassword = () => {
       try {
         await authResetPassword({
           variables: { emailAddress, clientId: getEnvConfig().auth0ClientId },
-          context: { serviceName: INSECURE_SERVICE },
         });
         trackEvent(PlatformAdjustVariables.forgotPassword);
         return { kind: 'sent' };

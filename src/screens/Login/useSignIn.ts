@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { client, EMAIL_VERIFICATION_ERROR } from '../../api/client';
 import { logError } from '../../api/logError';
-import { INSECURE_SERVICE } from '../../api/operationContext';
 import { PlatformAdjustVariables, trackEvent } from '../../api/trackEvent';
 import { getEnvConfig } from '../../config/config';
 import { LOGIN } from '../../graphql/operations/identity';
@@ -44,7 +43,6 @@ export const useSignIn = () => {
             clientId: getEnvConfig().auth0ClientId,
             loginByApp: 'Vorrin',
           },
-          context: { serviceName: INSECURE_SERVICE },
         });
         const tokens = toAuthTokens(data?.authLogin);
         if (!tokens) return { kind: 'incomplete' };

@@ -13,10 +13,10 @@ import {
   GET_USER_NOTIFICATIONS,
   UPDATE_NOTIFICATION,
 } from '../../../graphql/operations/notifications';
+import { NOTIFICATIONS_COUNT } from '../../../graphql/valueSets';
 import type { HomeStackParamList, HomeTabsParamList } from '../../../navigation/routeParams';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
-import { NOTIFICATIONS_COUNT } from './notificationsCount';
 import { handleNotificationPress } from './handleNotificationPress';
 import { NOTIFICATION_ROW_HEIGHT, NotificationItem } from './NotificationItem';
 

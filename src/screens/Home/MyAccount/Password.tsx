@@ -92,9 +92,7 @@ export const Password = () => {
   );
 
   const snackbarText =
-    outcome?.kind === 'success'
-      ? t('account:passwordChangeSuccess')
-      : (outcome?.message ?? null);
+    outcome?.kind === 'success' ? t('account:passwordChangeSuccess') : (outcome?.message ?? null);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScreenHeaderTitle title="account:password" />

@@ -8,7 +8,6 @@ export { IdentityVerification } from './IdentityVerification';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { KYCAddress } from './KYCAddress';
 export type { KYCform } from './KYCform';
-export { NOTIFICATIONS_COUNT } from './notificationsCount';
 export { NotificationsSheet } from './NotificationsSheet';
 export { useGetAddress } from './useGetAddress';
 export {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ldClient } from '../../../api/ldClient';
 import { logError } from '../../../api/logError';
 import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
-import { settleSheets } from './testing/settleSheets';
+import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import { Portfolio } from './Portfolio';
 import { externalAnswer, externalRecord, highlightsAnswer } from './testing/fixtures';
 import { createScriptedClient, silent, type Script } from '../../../test-utils/scriptedClient';
@@ -146,7 +146,7 @@ describe('ExternalHoldings', () => {
     await advance();
     expect(screen.getByText('You have no wines in your external portfolio')).toBeTruthy();
     fireEvent.press(screen.getByText('Add wines'));
-    settleSheets();
+    settleBottomSheets();
     expect(screen.getByText('Add wine to external portfolio')).toBeTruthy();
   });
 });

@@ -69,7 +69,6 @@ export const isCheckboxFilter = (filter: SearchFilter): filter is CheckboxFilter
 export const isRangeFacet = (facet: Facet): facet is RangeFacet => facet.type === 'range';
 export const isCheckboxesFacet = (facet: Facet): facet is CheckboxFacet =>
   facet.type === 'checkbox';
-export const isUndefined = (value: unknown): value is undefined => value === undefined;
 
 export const mapRawFacetToCheckboxFacet = ({
   rawFacet,
