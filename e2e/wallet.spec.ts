@@ -1,6 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { control, countSent, storeSession, trackPageErrors } from './devService';
+import {
+  control,
+  countSent,
+  drawDownFunds,
+  OLIVIA,
+  storeSession,
+  trackPageErrors,
+} from './devService';
 import { expect, test } from './pageTest';
 
 /** The funds figure under "Funds on account", as a number of pounds. */
@@ -262,4 +269,32 @@ test('a withdrawal offers only what live bids leave free, and a refusal shows it
   await expect(page.getByText('Something went wrong, Please try again!')).toHaveCount(0);
   await page.screenshot({ path: 'reports/screenshots/wallet-withdrawal-refused.png' });
   expect(errors).toEqual([]);
+});
+
+test('a bid beyond the funds asks a member without a billing address for one before the card', async ({
+  page,
+}) => {
+  // £50 left, and an address book without a billing address.
+  await drawDownFunds(OLIVIA, 50);
+  await storeSession(page, OLIVIA);
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'VorrinClientAddresses') {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    const answer = await response.json();
+    const addresses: { type?: string }[] = answer.data?.vorrinClientAddresses ?? [];
+    answer.data.vorrinClientAddresses = addresses.filter((address) => address.type !== 'Billing');
+    return route.fulfill({ response, json: answer });
+  });
+  await page.goto('/product/3009');
+  await page.getByText('Buy / Trade').click();
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  await page.getByPlaceholder('Insert price').fill('6650');
+  await page.getByText('Action required').click();
+  await expect(page.getByText('Please add your billing address')).toBeVisible();
+  await expect(page.getByText('Add payment card')).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screenshots/wallet-billing-before-card.png' });
+  await page.getByText('Add address').click();
+  await expect(page.getByTestId('SheetHandle_title')).toHaveText('Billing address');
 });
