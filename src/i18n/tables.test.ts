@@ -11,13 +11,13 @@ const leafPaths = (tree: Tree, prefix = ''): string[] =>
 
 describe('translation tables', () => {
   it.each([
-    ['common', 127],
+    ['common', 128],
     ['auth', 46],
     ['product', 190],
     ['home', 20],
     ['overview', 30],
     ['portfolio', 54],
-    ['wallet', 132],
+    ['wallet', 135],
     ['myTrade', 38],
     ['account', 75],
     ['watchlist', 7],
@@ -26,11 +26,11 @@ describe('translation tables', () => {
     expect(leafPaths(TRANSLATION_TABLES[namespace])).toHaveLength(count);
   });
 
-  it('holds 808 texts in all, none of them empty', () => {
+  it('holds 812 texts in all, none of them empty', () => {
     const keys = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
       leafPaths(table).map((path) => `${namespace}:${path}`),
     );
-    expect(keys).toHaveLength(808);
+    expect(keys).toHaveLength(812);
     expect(keys.filter((key) => i18n.t(key).trim() === '')).toEqual([]);
   });
 

@@ -30,6 +30,16 @@ describe('readAmount', () => {
     expect(readAmount(typed, { wholePounds: true })).toEqual(whole);
   });
 
+  it.each`
+    typed           | check
+    ${'1000000'}    | ${{ value: 1000000 }}
+    ${'1000001'}    | ${{ issue: 'aboveMax' }}
+    ${'999999.99'}  | ${{ value: 999999.99 }}
+    ${'1000000.01'} | ${{ issue: 'aboveMax' }}
+  `('"$typed" against a limit of one million reads as $check', ({ typed, check }) => {
+    expect(readAmount(typed, { max: 1_000_000 })).toEqual(check);
+  });
+
   it('names the field’s rule in its message', () => {
     expect(amountIssueKey('notANumber')).toBe('common:amountInput.notANumber');
     expect(amountIssueKey('notANumber', { wholePounds: true })).toBe(
@@ -51,6 +61,9 @@ describe('readCount', () => {
     ${'1e5'}                  | ${{ issue: 'notAWholeNumber' }}
     ${'abc'}                  | ${{ issue: 'notAWholeNumber' }}
     ${'12345678901234567890'} | ${{ issue: 'tooLarge' }}
+    ${'2147483647'}           | ${{ value: 2147483647 }}
+    ${'2147483648'}           | ${{ issue: 'tooLarge' }}
+    ${'9'.repeat(25)}         | ${{ issue: 'tooLarge' }}
     ${''}                     | ${{ issue: 'required' }}
   `('"$typed" reads as $check', ({ typed, check }) => {
     expect(readCount(typed)).toEqual(check);

@@ -3,7 +3,13 @@
 // reason, never bent into another number.
 
 export type AmountIssue =
-  'required' | 'notANumber' | 'notPositive' | 'tooManyDecimals' | 'wholePoundsOnly' | 'tooLarge';
+  | 'required'
+  | 'notANumber'
+  | 'notPositive'
+  | 'tooManyDecimals'
+  | 'wholePoundsOnly'
+  | 'tooLarge'
+  | 'aboveMax';
 
 export type CountIssue = 'required' | 'notAWholeNumber' | 'notPositive' | 'tooLarge';
 
@@ -12,6 +18,8 @@ export type InputCheck<Issue> = { value: number; issue?: undefined } | { issue: 
 export type AmountRules = {
   /** The field takes whole pounds: any decimal point is refused, never dropped. */
   wholePounds?: boolean;
+  /** The most the field takes, in pounds: more is refused with a message, never cut short. */
+  max?: number;
 };
 
 const DECIMAL = /^(\d*)(?:\.(\d*))?$/;
@@ -20,7 +28,7 @@ const NEGATIVE = /^-\s*[\d.]/;
 /** Reads a typed amount in pounds: digits with at most two decimals, above 0. */
 export const readAmount = (
   typed: string | number | null | undefined,
-  { wholePounds = false }: AmountRules = {},
+  { wholePounds = false, max }: AmountRules = {},
 ): InputCheck<AmountIssue> => {
   const text = String(typed ?? '').trim();
   if (text === '') return { issue: 'required' };
@@ -35,17 +43,21 @@ export const readAmount = (
   // Past this, pence are no longer whole numbers a device can add exactly.
   if (value * 100 > Number.MAX_SAFE_INTEGER) return { issue: 'tooLarge' };
   if (value <= 0) return { issue: 'notPositive' };
+  if (max !== undefined && value > max) return { issue: 'aboveMax' };
   return { value };
 };
 
-/** Reads a typed number of cases or units: a whole number of at least 1. */
+/** The largest count the service takes: every count it is sent is a GraphQL `Int`. */
+export const COUNT_MAX = 2_147_483_647;
+
+/** Reads a typed number of cases or units: a whole number from 1 to `COUNT_MAX`. */
 export const readCount = (typed: string | number | null | undefined): InputCheck<CountIssue> => {
   const text = String(typed ?? '').trim();
   if (text === '') return { issue: 'required' };
   if (NEGATIVE.test(text)) return { issue: 'notPositive' };
   if (!/^\d+$/.test(text)) return { issue: 'notAWholeNumber' };
   const value = Number(text);
-  if (value > Number.MAX_SAFE_INTEGER) return { issue: 'tooLarge' };
+  if (value > COUNT_MAX) return { issue: 'tooLarge' };
   if (value < 1) return { issue: 'notPositive' };
   return { value };
 };

@@ -57,6 +57,7 @@ export const common = {
     tooManyDecimals: 'Enter at most two decimals (pence)',
     wholePoundsOnly: 'Enter whole pounds, such as 250, without pence',
     tooLarge: 'This amount is too large',
+    aboveMax: 'Enter at most {{max}}',
   },
   countInput: {
     required: 'Enter a number',

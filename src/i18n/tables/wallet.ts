@@ -10,6 +10,7 @@ export const wallet = {
   insertAmount: 'Type amount',
   tradingHeadroom: 'Trading headroom',
   availableToWithdraw: 'Available to withdraw',
+  aboveWithdrawable: 'You can withdraw at most {{amount}}: funds that back your live bids stay',
   paymentDetails: 'Payment Details',
   defaultPayOption: 'Default payment option',
   topUpAmount: 'Top up amount',
@@ -103,6 +104,9 @@ export const wallet = {
   },
   PayViaCard: {
     fail: 'Payment Authorisation went wrong. Please try again.',
+    confirming: 'Your payment is being confirmed. This can take a few seconds.',
+    notConfirmed:
+      'We could not confirm your payment yet. Please check your recent movements before you try again.',
     success:
       'Your top up has been successful. Your funds should be available within a couple of minutes.',
     acceptedCards: 'Accepted cards',

@@ -46,7 +46,7 @@ export const Password = () => {
     if (loading) return;
     setOutcome(null);
     try {
-      await changePassword({
+      const { data } = await changePassword({
         variables: {
           clientId: getEnvConfig().auth0ClientId,
           passwordCurrent: currentPassword,
@@ -54,6 +54,8 @@ export const Password = () => {
           passwordConfirm: confirmPassword,
         },
       });
+      // The service can decline without an error: only its word that it changed counts.
+      if (data?.authChangePassword?.wasPasswordChanged !== true) throw new Error('Not changed');
       setCurrentPassword('');
       setNewPassword('');
       setConfirmPassword('');

@@ -164,6 +164,15 @@ describe('Password', () => {
     ['a wrong current password', 'Your current password is incorrect', wrongPassword],
     ['a refusal with a title', 'Password is too weak', () => refusal('Password is too weak')],
     ['no answer', 'Something went wrong', () => ({ networkError: new Error('offline') })],
+    [
+      'an answer that it was not changed',
+      'Something went wrong',
+      () => ({
+        data: {
+          authChangePassword: { __typename: 'ChangePasswordResult', wasPasswordChanged: false },
+        },
+      }),
+    ],
   ])('after %s shows %p', async (_, text, answer) => {
     open('Password', answer);
     type('Current Password', 'bad');

@@ -12,7 +12,7 @@ import {
   type Script,
 } from '../../../test-utils/scriptedClient';
 import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
-import { card, cardsAnswer } from '../MyWallet/testing/fixtures';
+import { addressesAnswer, card, cardsAnswer } from '../MyWallet/testing/fixtures';
 import { order, ordersAnswer, type OrderFixture } from './testing/orders';
 import { tradeScript } from './testing/tradeClient';
 import { TradeMenu, type TradeMenuProps } from './TradeMenu';
@@ -523,6 +523,8 @@ describe('TradeMenu', () => {
     renderMenu({
       ...tradeScript({ headroom: 50, funds: 100000 }),
       PaymentGetCardDetails: { data: { paymentGetCardDetails: [] } },
+      // A member with a billing address goes to the card step at once.
+      VorrinClientAddresses: addressesAnswer(true),
     });
     press('bid tile');
     await settle();

@@ -14,7 +14,13 @@ import {
 } from '../../../test-utils/scriptedClient';
 import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
 import { PaymentMethod, type PaymentMethodProps } from './PaymentMethod';
-import { addressesAnswer, card, cardsAnswer, walletAnswers } from './testing/fixtures';
+import {
+  addressesAnswer,
+  bookedCardPayment,
+  card,
+  cardsAnswer,
+  walletAnswers,
+} from './testing/fixtures';
 import type { CardDetail } from './useGetCardsDetails';
 
 jest.mock('../../../api/logError');
@@ -100,14 +106,15 @@ describe('PaymentMethod amount', () => {
   // On the web the number pad filters nothing: each amount that cannot be paid is refused under
   // the field, and "Pay now" stays off.
   it.each`
-    typed       | message
-    ${''}       | ${'Amount must be entered'}
-    ${'0'}      | ${'The amount must be more than £0'}
-    ${'-5'}     | ${'The amount must be more than £0'}
-    ${'1e5'}    | ${'Enter the amount in digits, such as 250 or 250.50'}
-    ${'abc'}    | ${'Enter the amount in digits, such as 250 or 250.50'}
-    ${'12.345'} | ${'Enter at most two decimals (pence)'}
-    ${'0.001'}  | ${'Enter at most two decimals (pence)'}
+    typed        | message
+    ${''}        | ${'Amount must be entered'}
+    ${'0'}       | ${'The amount must be more than £0'}
+    ${'-5'}      | ${'The amount must be more than £0'}
+    ${'1e5'}     | ${'Enter the amount in digits, such as 250 or 250.50'}
+    ${'abc'}     | ${'Enter the amount in digits, such as 250 or 250.50'}
+    ${'12.345'}  | ${'Enter at most two decimals (pence)'}
+    ${'0.001'}   | ${'Enter at most two decimals (pence)'}
+    ${'1000001'} | ${'Enter at most £1,000,000'}
   `('a saved-card top-up of "$typed" is refused: $message', async ({ typed, message }) => {
     const service = renderSheet({
       PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
@@ -139,6 +146,35 @@ describe('PaymentMethod amount', () => {
     },
   );
 
+  it('keeps every keystroke past the limit, so the member sees what was typed', async () => {
+    renderSheet({ PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]) });
+    await flush();
+    typeAmount('1000001');
+    expect(screen.getByPlaceholderText('0,000').props.value).toBe('1000001');
+    typeAmount('1000000');
+    await flush();
+    expect(screen.queryByText('Enter at most £1,000,000')).toBeNull();
+    expect(payNow().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['', true],
+    ['1e5', true],
+    ['1000001', true],
+    ['250', false],
+  ])('with the amount "%s" the manual bank transfer\'s Confirm is off: %s', async (typed, off) => {
+    (ldClient as unknown as MemoryFlagClient).setFlags({ payInViaManualBankTransfer: true });
+    const onManualBankConfirm = jest.fn();
+    renderSheet({ PaymentGetCardDetails: cardsAnswer([]) }, { onManualBankConfirm });
+    await flush();
+    typeAmount(typed);
+    fireEvent.press(screen.getByRole('radio'));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    expect(confirm.props.accessibilityState.disabled).toBe(off);
+    fireEvent.press(confirm);
+    expect(onManualBankConfirm).toHaveBeenCalledTimes(off ? 0 : 1);
+  });
+
   it('sends an amount with pence as typed', async () => {
     const service = renderSheet({
       PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
@@ -161,7 +197,7 @@ describe('PaymentMethod: one payment per press', () => {
     const service = renderSheet(
       {
         PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
-        CreateCardPaymentMutation: () => answer.promise,
+        ...bookedCardPayment(() => answer.promise, 10),
       },
       { onCardPaySuccess },
     );

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Icon } from '../../../components/Icon';
@@ -11,14 +11,16 @@ import { AppButton } from '../../../components/AppButton';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { formatPrice } from '../../../utils/formatPrice';
 import { amountMessageKey, readAmount } from '../../../utils/moneyInput';
 import { AddAddressBox, AddressBox, type ClientAddress } from '../MyAccount';
 import { MitConsentRow } from './MitConsentRow';
+import { useMovementLookup, type Movement } from './movementLookup';
 import { PayNowButton } from './PayNowButton';
 import { PaymentCard } from './PaymentCard';
 import { useCreditCardForm } from './useCreditCardForm';
 import { cardsOf, useGetCardsDetails, type CardDetail } from './useGetCardsDetails';
-import { UserBalance } from './UserBalance';
+import { MAX_AMOUNT, UserBalance } from './UserBalance';
 import { useWallet } from './useWallet';
 
 export type PaymentMethodProps = {
@@ -31,13 +33,21 @@ export type PaymentMethodProps = {
   amount: string;
   setAmount: (amount: string) => void;
   billingAddress: ClientAddress | null | undefined;
-  onFail: () => void;
+  /** A text of its own for the failure sheet, when the usual one would not be true. */
+  onFail: (message?: string | null) => void;
   onCardPaySuccess: () => void;
   keyboardHeight: number;
   deleteCardHandler: () => void;
   onLearnMoreClick: () => void;
   onAddAddressPress: () => void;
 };
+
+// How long, and how often, the funds are read after the card check's success return before
+// the top-up is called unconfirmed.
+const CONFIRM_TIME_MS = 30_000;
+const CONFIRM_POLL_MS = 2_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Top up by a saved card or a new one, or choose a manual bank transfer. */
 export const PaymentMethod = ({
@@ -58,22 +68,58 @@ export const PaymentMethod = ({
   onAddAddressPress,
 }: PaymentMethodProps) => {
   const { t } = useTranslation();
-  const { recentTransactionsRefetch } = useWallet();
+  useWallet();
+  const movements = useMovementLookup();
   const { data: cardsData, error: cardsError, loading: cardsLoading } = useGetCardsDetails();
   const [manualTransferFlag] = useFeatureFlag(FEATURE_FLAGS.payInViaManualBankTransfer);
   const [differentCard, setDifferentCard] = useState(false);
   const [consent, setConsent] = useState(false);
   const [manualChosen, setManualChosen] = useState(false);
+  // The movements and amount as they were when Pay now was pressed, and whether the funds are
+  // being read to see the top-up arrive.
+  const payment = useRef<{ before: Movement[]; amount: number }>({ before: [], amount: 0 });
+  const [confirming, setConfirming] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const cards = cardsOf(cardsData);
   const savedCardMode = cards.length > 0 && !differentCard;
   // Only an amount that can be paid is sent: "1e5" or "12.345" are refused, never read.
-  const amountCheck = readAmount(amount);
+  const amountCheck = readAmount(amount, { max: MAX_AMOUNT });
   const topUpAmount = amountCheck.issue ? 0 : amountCheck.value;
   const amountMissing = topUpAmount === 0;
   const amountMessage = amountMessageKey(amountCheck, {
     requiredKey: 'wallet:frames.amount.error',
   });
+
+  // The return address alone proves nothing: the top-up is paid once the movements show it.
+  // After a success return they are read until it shows or time runs out; after a lost answer,
+  // once, so that "try again" is offered only for a payment that is not there.
+  const confirmTopUp = async (wait: boolean) => {
+    const { before, amount: paid } = payment.current;
+    setConfirming(true);
+    let readsLeft = wait ? CONFIRM_TIME_MS / CONFIRM_POLL_MS : 0;
+    let arrived = await movements.lookFor(before, 'TopUp', paid);
+    while (!arrived && mounted.current && readsLeft > 0) {
+      readsLeft -= 1;
+      await pause(CONFIRM_POLL_MS);
+      if (!mounted.current) return;
+      arrived = await movements.lookFor(before, 'TopUp', paid);
+    }
+    if (!mounted.current) return;
+    setConfirming(false);
+    if (arrived) {
+      trackEvent(PlatformAdjustVariables.makeDeposit);
+      onCardPaySuccess();
+    } else {
+      onFail(wait ? t('wallet:PayViaCard.notConfirmed') : null);
+    }
+  };
 
   const cardForm = useCreditCardForm({
     visible: true,
@@ -82,14 +128,14 @@ export const PaymentMethod = ({
     mitConsentedFlag: consent,
     toggleSaveCardCB: () => setConsent(false),
     billingAddress,
-    onTopUpSuccess: () => {
-      trackEvent(PlatformAdjustVariables.makeDeposit);
-      recentTransactionsRefetch();
-      onCardPaySuccess();
-    },
+    onTopUpSuccess: () => void confirmTopUp(true),
+    onNoAnswer: () => void confirmTopUp(false),
     onFail,
   });
-  const running = cardForm.paymentBusy;
+  const running = cardForm.paymentBusy || confirming;
+  const rememberPayment = () => {
+    payment.current = { before: movements.snapshot(), amount: topUpAmount };
+  };
 
   // The default card is picked again whenever the list changes; without one the choice stays.
   const cardsAnswer = cardsData?.paymentGetCardDetails;
@@ -102,7 +148,11 @@ export const PaymentMethod = ({
 
   const payWithSavedCard = () => {
     if (!selectedCard || !cardForm.beginPayment()) return;
+    rememberPayment();
     void cardForm.initiatePayment({ card: selectedCard });
+  };
+  const payWithNewCard = () => {
+    if (cardForm.beginPayment()) rememberPayment();
   };
 
   const savedCardPayEnabled = !amountMissing && selectedCard !== null && !running;
@@ -179,12 +229,23 @@ export const PaymentMethod = ({
             title={t('wallet:payNow')}
             disabled={!newCardPayEnabled}
             busy={running}
-            onPress={cardForm.beginPayment}
+            onPress={payWithNewCard}
           />
         )}
       </View>,
     );
   };
+
+  if (confirming) {
+    return (
+      <View style={[styles.body, styles.confirming]} accessibilityLiveRegion="polite">
+        <ActivityIndicator size="large" color={PALETTE.darkBlue} />
+        <Text style={[textStyles.bodyLarge, styles.centred]}>
+          {t('wallet:PayViaCard.confirming')}
+        </Text>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
@@ -192,7 +253,7 @@ export const PaymentMethod = ({
         amount={amount}
         setAmount={setAmount}
         currentBalance={currentBalance}
-        error={amountMessage && t(amountMessage)}
+        error={amountMessage && t(amountMessage, { max: formatPrice(MAX_AMOUNT) })}
       />
       {billingAddressTopUpModal && (
         <View style={styles.billing}>
@@ -228,7 +289,7 @@ export const PaymentMethod = ({
           <Text style={textStyles.bodyMedium}>{t('wallet:manualBankTransferNotice')}</Text>
           <AppButton
             label="common:confirm"
-            disabled={!manualChosen}
+            disabled={!manualChosen || amountCheck.issue !== undefined}
             onPress={onManualBankConfirm}
           />
         </View>
@@ -240,6 +301,8 @@ export const PaymentMethod = ({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space[300], gap: space[200] },
   billing: { gap: space[100] },
+  confirming: { alignItems: 'center', paddingVertical: space[500], gap: space[200] },
+  centred: { textAlign: 'center' },
   rule: { height: 1, backgroundColor: PALETTE.grey },
   fail: { ...textStyles.bodyLarge, color: PALETTE.alertRed, textAlign: 'center' },
   cardHeader: {

@@ -7,7 +7,8 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
 
-const MAX_AMOUNT = 1_000_000;
+/** The most a top-up or a withdrawal takes at once, in pounds. */
+export const MAX_AMOUNT = 1_000_000;
 
 export type UserBalanceProps = {
   amount: string;
@@ -29,7 +30,8 @@ export const UserBalance = ({
   error,
 }: UserBalanceProps) => {
   const { t } = useTranslation();
-  const withdrawing = typeof AvailableToWithdraw === 'number';
+  // Null while the withdrawable amount is still being worked out.
+  const withdrawing = AvailableToWithdraw !== undefined;
 
   // The owner's amount reaches a sheet's body a render late, through the sheet's portal; a
   // field showing it would be set back to a stale amount between two quick keystrokes and
@@ -49,9 +51,8 @@ export const UserBalance = ({
     }
   }
 
+  // Every keystroke is kept; the owner says what is wrong with the amount under the row.
   const onChangeText = (text: string) => {
-    // A refused change leaves the field as it was: the controlled value does not move.
-    if (Number(text) > MAX_AMOUNT) return;
     setShown(text);
     setEchoes((sent) => [...sent, text]);
     setAmount(text);

@@ -6,7 +6,9 @@ import {
   renderWithClient,
   type Script,
 } from '../../../test-utils/scriptedClient';
+import { GET_RECENT } from '../../../graphql/operations/wallet';
 import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scriptedLink';
+import { walletAnswers } from './testing/fixtures';
 import { WithdrawFunds } from './WithdrawFunds';
 
 jest.mock('../../../api/logError');
@@ -26,13 +28,21 @@ const withdrawn: ScriptedAnswer = {
 };
 
 // The chain holds the amount; the sheet gets it as a property.
-const Sheet = ({ onConfirm, onFail }: { onConfirm: () => void; onFail: () => void }) => {
+const Sheet = ({
+  onConfirm,
+  onFail,
+  funds = 500,
+}: {
+  onConfirm: () => void;
+  onFail: () => void;
+  funds?: number;
+}) => {
   const [amount, setAmount] = useState('');
   return (
     <WithdrawFunds
       amount={amount}
       setAmount={setAmount}
-      availableBalance={500}
+      availableBalance={funds}
       keyboardHeight={0}
       onConfirm={onConfirm}
       onFail={onFail}
@@ -40,11 +50,35 @@ const Sheet = ({ onConfirm, onFail }: { onConfirm: () => void; onFail: () => voi
   );
 };
 
-const renderSheet = (script: Script = { WithdrawConfirmation: withdrawn }) => {
+const member = (mitConsentedFlag: boolean) => ({
+  data: {
+    authUser: {
+      __typename: 'AuthUser' as const,
+      userId: 'u1',
+      emailAddress: 'olivia.bennett@example.com',
+      fullName: 'Olivia Bennett',
+      firstName: 'Olivia',
+      surname: 'Bennett',
+      dateOfBirth: null,
+      kycStatus: 'successful',
+      accountType: 'Bidder',
+      mitConsentedFlag,
+    },
+  },
+});
+
+const renderSheet = (
+  script: Script = { WithdrawConfirmation: withdrawn },
+  { funds = 500, headroom = 5000, consented = false } = {},
+) => {
   const onConfirm = jest.fn();
   const onFail = jest.fn();
-  const service = createScriptedClient(script);
-  renderWithClient(<Sheet onConfirm={onConfirm} onFail={onFail} />, service.client);
+  const service = createScriptedClient({
+    ...walletAnswers(funds, headroom),
+    AuthUser: member(consented),
+    ...script,
+  });
+  renderWithClient(<Sheet onConfirm={onConfirm} onFail={onFail} funds={funds} />, service.client);
   return { service, onConfirm, onFail };
 };
 
@@ -66,12 +100,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('WithdrawFunds', () => {
   it.each`
-    typed       | message
-    ${'0'}      | ${'The amount must be more than £0'}
-    ${'-5'}     | ${'The amount must be more than £0'}
-    ${'1e5'}    | ${'Enter the amount in digits, such as 250 or 250.50'}
-    ${'12.345'} | ${'Enter at most two decimals (pence)'}
-    ${'0.001'}  | ${'Enter at most two decimals (pence)'}
+    typed        | message
+    ${'0'}       | ${'The amount must be more than £0'}
+    ${'-5'}      | ${'The amount must be more than £0'}
+    ${'1e5'}     | ${'Enter the amount in digits, such as 250 or 250.50'}
+    ${'12.345'}  | ${'Enter at most two decimals (pence)'}
+    ${'0.001'}   | ${'Enter at most two decimals (pence)'}
+    ${'1000001'} | ${'Enter at most £1,000,000'}
   `('refuses an amount of "$typed": $message, and sends nothing', async ({ typed, message }) => {
     const { service } = renderSheet();
     type('0,000', typed);
@@ -147,4 +182,101 @@ describe('WithdrawFunds', () => {
     await flush();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  // Olivia: £8,300 on account, £6,650 of it backing a live bid.
+  it.each`
+    consented | headroom | shown          | refused      | allowed
+    ${false}  | ${1650}  | ${'£1,650.00'} | ${'6650.50'} | ${'1650'}
+    ${true}   | ${16500} | ${'£1,650.00'} | ${'1650.01'} | ${'1650'}
+    ${false}  | ${0}     | ${'£0.00'}     | ${'0.01'}    | ${null}
+    ${false}  | ${20000} | ${'£8,300.00'} | ${'8300.01'} | ${'8300'}
+  `(
+    'with a headroom of $headroom (card consent $consented) shows $shown to withdraw and refuses $refused',
+    async ({ consented, headroom, shown, refused, allowed }) => {
+      const { service } = renderSheet(
+        { WithdrawConfirmation: withdrawn },
+        { funds: 8300, headroom, consented },
+      );
+      await flush();
+      expect(screen.getByText(shown)).toBeTruthy();
+      type('0,000', refused);
+      fillBank();
+      await flush();
+      expect(screen.getByText(/^You can withdraw at most/)).toBeTruthy();
+      expect(confirm().props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(confirm());
+      await flush();
+      expect(service.sentOf('WithdrawConfirmation')).toHaveLength(0);
+      if (allowed) {
+        type('0,000', allowed);
+        await flush();
+        expect(screen.queryByText(/^You can withdraw at most/)).toBeNull();
+        expect(confirm().props.accessibilityState.disabled).toBe(false);
+      }
+    },
+  );
+
+  it('hands the service’s reason for a refusal to the failure sheet', async () => {
+    const { onFail, onConfirm } = renderSheet({
+      WithdrawConfirmation: {
+        errors: [
+          {
+            message: 'The amount exceeds the funds not committed to your bids',
+            extensions: { code: 'BAD_USER_INPUT' },
+          },
+        ],
+      },
+    });
+    type('0,000', '100');
+    fillBank();
+    await flush();
+    fireEvent.press(confirm());
+    await flush();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledWith('The amount exceeds the funds not committed to your bids');
+  });
+
+  const movement = (operationType: string, operationAmountGbp: number, operationDate: string) => ({
+    __typename: 'FinanceOperation' as const,
+    operationType,
+    operationAmountGbp,
+    operationDate,
+  });
+  const earlier = movement('Withdrawal', 100, '2026-12-01T10:00:00.000Z');
+
+  // The withdrawal reached the service, but its answer was lost on the way back.
+  it.each`
+    after                                                                 | outcome
+    ${[movement('Withdrawal', 100, '2026-12-30T20:00:00.000Z'), earlier]} | ${'made'}
+    ${[earlier]}                                                          | ${'not made'}
+    ${[movement('Withdrawal', 99, '2026-12-30T20:00:00.000Z'), earlier]}  | ${'not made'}
+    ${[movement('TopUp', 100, '2026-12-30T20:00:00.000Z'), earlier]}      | ${'not made'}
+  `(
+    'after a lost answer reads the movements first: a withdrawal $outcome',
+    async ({ after, outcome }) => {
+      const { service, onConfirm, onFail } = renderSheet({
+        WithdrawConfirmation: { networkError: new Error('connection reset') },
+        FinanceGetRecent: (_request, index) => ({
+          data: { financeGetRecent: index === 0 ? [earlier] : after },
+        }),
+      });
+      // The movements known before the request, as the wallet's poll has them.
+      await act(async () => {
+        await service.client.query({ query: GET_RECENT });
+      });
+      type('0,000', '100');
+      fillBank();
+      await flush();
+      fireEvent.press(confirm());
+      await flush();
+      expect(service.sentOf('WithdrawConfirmation')).toHaveLength(1);
+      if (outcome === 'made') {
+        expect(onConfirm).toHaveBeenCalledTimes(1);
+        expect(onFail).not.toHaveBeenCalled();
+      } else {
+        expect(onConfirm).not.toHaveBeenCalled();
+        expect(onFail).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });

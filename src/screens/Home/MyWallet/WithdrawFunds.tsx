@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
@@ -10,13 +10,18 @@ import { logError } from '../../../api/logError';
 import { AppButton } from '../../../components/AppButton';
 import { TextInput } from '../../../components/TextInput';
 import { useButtonsGroup } from '../../../customHooks/useButtonsGroup';
+import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
 import { WITHDRAW_FUNDS } from '../../../graphql/operations/wallet';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { capitalize } from '../../../utils/capitalize';
+import { formatPrice } from '../../../utils/formatPrice';
 import { amountIssueKey, readAmount } from '../../../utils/moneyInput';
-import { UserBalance } from './UserBalance';
+import { isRefusal, refusalReason, useMovementLookup } from './movementLookup';
+import { useAvailableBalance } from './useAvailableBalance';
+import { MAX_AMOUNT, UserBalance } from './UserBalance';
+import { withdrawableFunds } from './withdrawableFunds';
 import { WithdrawalTab, withdrawalSchema, type WithdrawalFormValues } from './withdrawalSchema';
 
 export type WithdrawFundsProps = {
@@ -25,7 +30,8 @@ export type WithdrawFundsProps = {
   keyboardHeight: number;
   setAmount: (amount: string) => void;
   onConfirm: () => void;
-  onFail: () => void;
+  /** The service's reason when it refused the withdrawal, to show on the failure sheet. */
+  onFail: (reason?: string | null) => void;
   merchantInitiatedTransaction?: boolean;
 };
 
@@ -58,25 +64,46 @@ export const WithdrawFunds = ({
     resolver: yupResolver(withdrawalSchema),
     mode: 'onChange',
   });
-  const [withdraw, { loading }] = useMutation(WITHDRAW_FUNDS, {
-    onError: (error) => {
-      onFail();
-      logError({ error, filename: 'WithdrawFunds/WITHDRAW_FUNDS', userFlow: 'payment' });
-    },
-  });
+  const [withdraw, { loading: sending }] = useMutation(WITHDRAW_FUNDS);
+  const {
+    availableBalance: headroom,
+    loading: headroomLoading,
+    error: headroomError,
+  } = useAvailableBalance();
+  const { data: userData } = useQuery(GET_AUTHENTICATED_USER_DATA);
+  const movements = useMovementLookup();
+  // Set while the movements are read to learn whether a withdrawal without answer went through.
+  const [lookingUp, setLookingUp] = useState(false);
+  const loading = sending || lookingUp;
 
   const values = useWatch({ control });
   const international = active === WithdrawalTab.INTERNATIONAL;
+  // Funds that back live bids cannot leave; without the headroom the service's check decides.
+  const withdrawable =
+    availableBalance === undefined || headroomLoading
+      ? undefined
+      : headroomError
+        ? availableBalance
+        : withdrawableFunds(
+            availableBalance,
+            headroom,
+            userData?.authUser?.mitConsentedFlag === true,
+          );
   const noFunds = !availableBalance;
   // Only an amount that can be paid out is sent; an empty field asks for nothing yet.
-  const amountCheck = readAmount(amount);
+  const amountCheck = readAmount(amount, { max: MAX_AMOUNT });
   const amountValue = amountCheck.issue ? 0 : amountCheck.value;
+  const aboveWithdrawable = withdrawable !== undefined && amountValue > withdrawable;
   const amountMessage =
     amountCheck.issue && amountCheck.issue !== 'required'
-      ? t(amountIssueKey(amountCheck.issue))
-      : undefined;
+      ? t(amountIssueKey(amountCheck.issue), { max: formatPrice(MAX_AMOUNT) })
+      : aboveWithdrawable
+        ? t('wallet:aboveWithdrawable', {
+            amount: formatPrice(withdrawable, { fractionDigits: 2 }),
+          })
+        : undefined;
   const confirmDisabled =
-    loading || Boolean(amountCheck.issue) || amountValue > (availableBalance ?? 0);
+    loading || Boolean(amountCheck.issue) || amountValue > (withdrawable ?? 0);
 
   useEffect(() => {
     setValue('activeTab', active);
@@ -90,7 +117,18 @@ export const WithdrawFunds = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 
+  // A lost answer may hide a withdrawal that was made: the movements say whether it was,
+  // before the member is told to try again.
+  const outcomeWithoutAnswer = async (before: ReturnType<typeof movements.snapshot>) => {
+    setLookingUp(true);
+    const made = await movements.lookFor(before, 'Withdrawal', amountValue);
+    setLookingUp(false);
+    if (made) onConfirm();
+    else onFail();
+  };
+
   const onSubmit = async (form: WithdrawalFormValues) => {
+    const before = movements.snapshot();
     try {
       const { data } = await withdraw({
         variables: {
@@ -102,13 +140,14 @@ export const WithdrawFunds = ({
             ? { iban: form.IBAN, bic: form.BIC }
             : {}),
         },
-      }).catch(() => ({ data: undefined }));
-      // A failed call has been handed to onFail already; an answer without the withdrawal
-      // is no withdrawal either.
+      });
+      // An answer without the withdrawal is no withdrawal either.
       if (data?.withdrawConfirmation) onConfirm();
-      else if (data) onFail();
+      else onFail();
     } catch (error) {
-      console.warn(error);
+      logError({ error, filename: 'WithdrawFunds/WITHDRAW_FUNDS', userFlow: 'payment' });
+      if (isRefusal(error)) onFail(refusalReason(error));
+      else await outcomeWithoutAnswer(before);
     }
   };
 
@@ -145,7 +184,7 @@ export const WithdrawFunds = ({
       <UserBalance
         amount={amount}
         setAmount={setAmount}
-        AvailableToWithdraw={availableBalance ?? 0}
+        AvailableToWithdraw={withdrawable ?? null}
         error={amountMessage}
       />
       <View style={styles.divider} />

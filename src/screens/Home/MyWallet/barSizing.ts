@@ -11,9 +11,9 @@ export const barSizing = (monthRange: number, months: number): BarSizing => {
   return { chartWidth: 110, barWidth: 12, inset: 10 };
 };
 
-/** "MAY 2026": the month of `monthDate` in the device's time zone. */
+/** "MAY 2026": the month of `monthDate` as the service means it, the first of the month in UTC. */
 export const monthLabel = (monthDate: string): string =>
   new Date(monthDate)
-    .toLocaleDateString('en-US', { month: 'short', year: 'numeric' })
+    .toLocaleDateString('en-US', { month: 'short', year: 'numeric', timeZone: 'UTC' })
     .replace(/,/g, '')
     .toUpperCase();

@@ -22,7 +22,9 @@ import { getTopUpTitle } from './getTopUpTitle';
 import {
   addressesAnswer,
   authUserAnswer,
+  bookedCardPayment,
   card,
+  movement,
   cardsAnswer,
   walletAnswers,
 } from './testing/fixtures';
@@ -187,7 +189,7 @@ describe('card top-up', () => {
   it('pays with the default saved card once the amount is set, and ends on the return link', async () => {
     const service = renderChain({
       PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
-      CreateCardPaymentMutation: pending,
+      ...bookedCardPayment(pending, 10),
     });
     await open('paymentMethod');
     expect(screen.getByText('Amount must be entered')).toBeTruthy();
@@ -215,6 +217,87 @@ describe('card top-up', () => {
     ]);
   });
 
+  // A card check can come back to the success address without having paid: only the
+  // movements say the money is there.
+  it('shows a top-up as paid only once the movements hold it, and as being confirmed until then', async () => {
+    let arrived = false;
+    renderChain({
+      PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
+      CreateCardPaymentMutation: pending,
+      FinanceGetRecent: () => ({
+        data: {
+          financeGetRecent: arrived ? [movement('TopUp', 10, '2026-12-30T20:00:00.000Z')] : [],
+        },
+      }),
+    });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    act(() => appLinks.open('vorrin://redirect-to-mobile-app'));
+    await settle();
+    expect(screen.getByText(/Your payment is being confirmed/)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    expect(screen.queryByText(/Your top up has been successful/)).toBeNull();
+    expect(screen.getByText(/Your payment is being confirmed/)).toBeTruthy();
+    arrived = true;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2100);
+    });
+    await settle();
+    expect(screen.getByText(/Your top up has been successful/)).toBeTruthy();
+    expect(tracked()).toContain(PlatformAdjustVariables.makeDeposit);
+  });
+
+  it('never calls a top-up paid when the movements do not show it in time', async () => {
+    renderChain({
+      PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
+      CreateCardPaymentMutation: pending,
+    });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    act(() => appLinks.open('vorrin://redirect-to-mobile-app'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(32_000);
+    });
+    await settle();
+    expect(screen.getByText(/We could not confirm your payment yet/)).toBeTruthy();
+    expect(screen.queryByText(/Your top up has been successful/)).toBeNull();
+    expect(tracked()).not.toContain(PlatformAdjustVariables.makeDeposit);
+  });
+
+  // The payment request reached the service but its answer was lost on the way back.
+  it.each([
+    ['is not among the movements', [], /Payment Authorisation went wrong/],
+    [
+      'is among the movements',
+      [movement('TopUp', 10, '2026-12-30T20:00:00.000Z')],
+      /Your top up has been successful/,
+    ],
+  ])('after a lost answer, a top-up that %s ends so', async (_, after, result) => {
+    let sent = false;
+    const service = renderChain({
+      PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
+      CreateCardPaymentMutation: () => {
+        sent = true;
+        return { networkError: new Error('connection reset') };
+      },
+      FinanceGetRecent: () => ({ data: { financeGetRecent: sent ? after : [] } }),
+    });
+    await open('paymentMethod');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await settle();
+    await settle();
+    expect(screen.getByText(result)).toBeTruthy();
+    expect(service.sentOf('CreateCardPaymentMutation')).toHaveLength(1);
+    expect(openedPages.opened).toHaveLength(0);
+  });
+
   it('ends on the failure result when the return link carries "error"', async () => {
     renderChain({ CreateCardPaymentMutation: pending });
     await open('paymentMethod');
@@ -239,7 +322,7 @@ describe('card top-up', () => {
   it('leaves the payment waiting on any other link, and ends it on its own return address', async () => {
     renderChain({
       PaymentGetCardDetails: cardsAnswer([card({ defaultMitFlag: true })]),
-      CreateCardPaymentMutation: pending,
+      ...bookedCardPayment(pending, 10),
     });
     await open('paymentMethod');
     fireEvent.changeText(screen.getByPlaceholderText('0,000'), '10');
@@ -268,7 +351,7 @@ describe('card top-up', () => {
     ],
     ['http://web.build/redirect-to-mobile-app/error=true', /Payment Authorisation went wrong/],
   ])('ends on the address the browser build came back to, %s', async (returnedTo, result) => {
-    renderChain({ CreateCardPaymentMutation: pending });
+    renderChain(bookedCardPayment(pending, 25));
     openedPages.returns.push(returnedTo);
     await open('paymentMethod');
     fireEvent.changeText(screen.getByPlaceholderText('0,000'), '25');
@@ -345,6 +428,8 @@ describe('card top-up', () => {
   });
 
   it('keeps "Pay now" disabled for a new card without a billing address', async () => {
+    // With its own address box on, the sheet opens at once and holds the payment itself.
+    flags.setFlags({ 'billingAddressTopUpModal-13811': true });
     renderChain({ VorrinClientAddresses: addressesAnswer(false) });
     await open('paymentMethod');
     fireEvent.changeText(screen.getByPlaceholderText('0,000'), '25');
@@ -431,6 +516,43 @@ describe('adding a card', () => {
     act(() => appLinks.open('vorrin://redirect-to-mobile-app'));
     await settle();
     expect(screen.getByText(/Your card has been added to your account/)).toBeTruthy();
+  });
+});
+
+// A card cannot be added without a billing address: whichever card step an opener asks for
+// (a bid beyond the funds asks for "addBankCard" straight away), the address comes first.
+describe('a billing address before a card', () => {
+  it.each([
+    ['addBankCard', 'Add payment card'],
+    ['paymentMethod', 'Payment method'],
+  ] as const)('opened at %s without an address, asks for one first', async (opener, title) => {
+    renderChain({ VorrinClientAddresses: addressesAnswer(false) });
+    await open(opener);
+    expect(screen.getByText('Please add your billing address')).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText(/Add address/)).toBeTruthy();
+  });
+
+  it('goes on to the card step asked for once the address is confirmed', async () => {
+    const service = renderChain({ VorrinClientAddresses: late(addressesAnswer(true), 200) });
+    fireEvent.press(screen.getByText('open addBankCard'));
+    await settle();
+    // The address book has not answered yet: the member may have none.
+    expect(screen.getByTestId('SheetHandle_title')).toHaveTextContent('Billing address');
+    await settle();
+    await settle();
+    await settle();
+    await settle();
+    expect(service.sentOf('VorrinClientAddresses').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(screen.getByTestId('SheetHandle_title')).toHaveTextContent('Add payment card');
+  });
+
+  it('opens a card step straight away for a member whose billing address is known', async () => {
+    renderChain();
+    await open('addBankCard');
+    expect(screen.getByTestId('SheetHandle_title')).toHaveTextContent('Add payment card');
   });
 });
 
@@ -589,6 +711,29 @@ describe('bank transfer and withdrawal', () => {
         'Finance will be in touch within 24 hours to confirm bank details for withdrawal',
       ),
     ).toBeTruthy();
+  });
+
+  it('shows the service’s reason when it refuses a withdrawal', async () => {
+    renderChain({
+      WithdrawConfirmation: {
+        errors: [
+          {
+            message: 'The amount exceeds the funds not committed to your bids',
+            extensions: { code: 'BAD_USER_INPUT' },
+          },
+        ],
+      },
+    });
+    await open('withdrawFunds');
+    fireEvent.changeText(screen.getByPlaceholderText('0,000'), '50');
+    fill('Ann Lee', '123456', '12345678');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(
+      screen.getByText('The amount exceeds the funds not committed to your bids'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, Please try again!')).toBeNull();
   });
 
   it('ends a failed withdrawal on the failure result only', async () => {

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -34,6 +35,11 @@ export type CreditCardFormOptions = {
   topUpAmount: number;
   onFail: () => void;
   onTopUpSuccess: () => void;
+  /**
+   * The payment request got no answer: it may have reached the service. The owner looks at
+   * what happened; without this, it counts as failed.
+   */
+  onNoAnswer?: () => void;
   storeCardFlag?: boolean;
   mitConsentedFlag?: boolean;
   defaultMitFlag?: boolean;
@@ -84,6 +90,7 @@ export const useCreditCardForm = ({
   topUpAmount,
   onFail,
   onTopUpSuccess,
+  onNoAnswer,
   storeCardFlag,
   mitConsentedFlag,
   defaultMitFlag,
@@ -167,9 +174,15 @@ export const useCreditCardForm = ({
           : null,
         event ? null : (card ?? null),
       );
-      const { data } = await createCardPayment({ variables: { args } }).catch(() => ({
-        data: undefined,
-      }));
+      const { data, lost } = await createCardPayment({ variables: { args } }).then(
+        (result) => ({ data: result.data, lost: false }),
+        (error: unknown) => ({ data: undefined, lost: !CombinedGraphQLErrors.is(error) }),
+      );
+      if (lost && onNoAnswer) {
+        finishPayment();
+        onNoAnswer();
+        return;
+      }
       const answer = data?.createCardPayment;
       // A pending payment continues at its card check; one without its address cannot.
       if (answer?.status === 'Pending' && typeof answer.redirectUrl === 'string') {

@@ -20,6 +20,7 @@ import {
   useGetAddress,
   type KYCform,
 } from '../MyAccount';
+import { refreshPortfolioHighlights } from '../Portfolio';
 import { AddBankCard } from './AddBankCard';
 import { AddBilling } from './AddBilling';
 import { BankDetails } from './BankDetails';
@@ -48,6 +49,8 @@ export type TopUpSheets = {
 };
 
 const HAND_BACK_DELAY = 500;
+// The steps that take a card, for which the card provider needs the member's billing address.
+const CARD_STEPS: readonly TopUpSheetName[] = ['addBankCard', 'paymentMethod'];
 
 const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
 const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
@@ -76,22 +79,47 @@ export const useTopUpSheets = ({
   const [mit] = useFeatureFlag(FEATURE_FLAGS.merchantInitiatedTransaction);
   const [billing] = useFeatureFlag(FEATURE_FLAGS.billingAddressTopUpModal);
   const flags = { mit, billing };
+  // The card step an opener asked for, reached once the billing address has been confirmed.
+  const [cardStep, setCardStep] = useState<TopUpSheetName | null>(null);
   const tradeConfig = useRef(tradeSheetConfig);
   useEffect(() => {
     tradeConfig.current = tradeSheetConfig;
   });
 
   const current = chain.sheetState.current;
+  // A payment's outcome changes the portfolio's headline figures too.
+  useEffect(() => {
+    if (
+      current === 'PayViaCardSuccess' ||
+      current === 'withdrawSuccess' ||
+      current === 'manualTransferSuccess'
+    ) {
+      refreshPortfolioHighlights(client);
+    }
+  }, [current, client]);
   const billingAddress = firstAddressOfType(clientAddressesData?.vorrinClientAddresses, 'Billing');
   const snapPoints = useMemo(
     () => getTopUpSnapPoint(current, isKeyboardVisible, keyboardHeight, Platform.OS),
     [current, isKeyboardVisible, keyboardHeight],
   );
 
+  // Without a billing address (none, or not known yet) a card step offers no way to add one
+  // unless its own address box is on: the member is asked for it first, wherever the step was
+  // opened from.
+  const mayLackBilling = useRef(true);
+  useEffect(() => {
+    mayLackBilling.current = !billingAddress && !flags.billing;
+  });
   const { present, goToSheet: stepTo } = chain;
   const onPresentTopUpModal = useCallback(
     (sheet: TopUpSheetName) => {
       setPreviousSheet('');
+      if (CARD_STEPS.includes(sheet) && mayLackBilling.current) {
+        setCardStep(sheet);
+        present('addBilling');
+        return;
+      }
+      setCardStep(null);
       present(sheet);
     },
     [present],
@@ -141,7 +169,13 @@ export const useTopUpSheets = ({
       CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
       textHeader="common:error"
       textMessage={generateFailMessage(previousSheet)}
-      serviceMessage={current === 'manualTransferFail' ? serviceMessage : null}
+      serviceMessage={
+        current === 'manualTransferFail' ||
+        current === 'withdrawFail' ||
+        current === 'PayViaCardFail'
+          ? serviceMessage
+          : null
+      }
       onClose={closeTopUpModal}
     />
   );
@@ -153,7 +187,9 @@ export const useTopUpSheets = ({
           <AddBilling
             billingAddress={billingAddress}
             onAddAddressPress={() => goToSheet('addAddress')}
-            onConfirmAddress={() => goToSheet(addBankCardSheet ? 'addBankCard' : 'paymentMethod')}
+            onConfirmAddress={() =>
+              goToSheet(cardStep ?? (addBankCardSheet ? 'addBankCard' : 'paymentMethod'))
+            }
           />
         );
       case 'addAddress':
@@ -178,7 +214,10 @@ export const useTopUpSheets = ({
             amount={amount}
             setAmount={setAmount}
             billingAddress={billingAddress}
-            onFail={() => goToSheet('PayViaCardFail')}
+            onFail={(message) => {
+              setServiceMessage(message ?? null);
+              goToSheet('PayViaCardFail');
+            }}
             onCardPaySuccess={() => goToSheet('PayViaCardSuccess')}
             keyboardHeight={keyboardHeight}
             deleteCardHandler={() => goToSheet('deleteCard')}
@@ -230,7 +269,10 @@ export const useTopUpSheets = ({
             setAmount={setAmount}
             merchantInitiatedTransaction={flags.mit}
             onConfirm={() => goToSheet('withdrawSuccess')}
-            onFail={() => goToSheet('withdrawFail')}
+            onFail={(reason) => {
+              setServiceMessage(reason ?? null);
+              goToSheet('withdrawFail');
+            }}
           />
         );
       case 'IdentityVerification':

@@ -53,13 +53,15 @@ describe('UserBalance', () => {
     return <UserBalance amount={amount} setAmount={setAmount} {...props} />;
   };
 
-  it('accepts up to one million and refuses more, keeping the previous text', () => {
+  // A dropped keystroke would turn "1000001" into a charge of £100,000: the field keeps what
+  // was typed and its owner says why it cannot be paid.
+  it('keeps every keystroke, past one million too', () => {
     renderWithClient(<Host />, createScriptedClient({}).client);
     const field = screen.getByPlaceholderText('0,000');
     fireEvent.changeText(field, '1000000');
     expect(field.props.value).toBe('1000000');
     fireEvent.changeText(field, '1000001');
-    expect(field.props.value).toBe('1000000');
+    expect(field.props.value).toBe('1000001');
   });
 
   it('keeps quick keystrokes while the owner’s amount arrives late, and shows an amount the owner sets', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -27,25 +28,33 @@ export const DropdownMenu = <Value,>({
   onOpenChange,
 }: DropdownMenuProps<Value>) => {
   const shown = options.find((option) => option.value === value)?.label;
+  // The kit's menu, mounted closed, hands the focus to its anchor on the web, taking it from
+  // the field being typed in: it is mounted only once the member first opens it.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+
+  const anchor = (
+    <Pressable
+      accessibilityRole="combobox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: open }}
+      onPress={() => onOpenChange(!open)}
+      style={styles.field}
+    >
+      <Text style={[styles.text, !shown && styles.placeholder]} numberOfLines={1}>
+        {shown ?? 'Select'}
+      </Text>
+      <Icon name="chevron-down" size={22} color={PALETTE.darkBlue} />
+    </Pressable>
+  );
+  if (!opened) return anchor;
+
   return (
     <Menu
       visible={open}
       onDismiss={() => onOpenChange(false)}
       anchorPosition="bottom"
-      anchor={
-        <Pressable
-          accessibilityRole="combobox"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded: open }}
-          onPress={() => onOpenChange(!open)}
-          style={styles.field}
-        >
-          <Text style={[styles.text, !shown && styles.placeholder]} numberOfLines={1}>
-            {shown ?? 'Select'}
-          </Text>
-          <Icon name="chevron-down" size={22} color={PALETTE.darkBlue} />
-        </Pressable>
-      }
+      anchor={anchor}
     >
       <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {options.map((option) => (

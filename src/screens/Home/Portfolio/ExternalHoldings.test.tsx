@@ -71,7 +71,7 @@ describe('ExternalHoldings', () => {
     expect(screen.queryByText('TOTAL PURCHASED PRICE')).toBeNull();
   });
 
-  it('lists the purchases of an expanded card and deletes one, ignoring a second press meanwhile', async () => {
+  it('lists the purchases of an expanded card and deletes one, ignoring further presses until it goes', async () => {
     let finish: () => void = () => undefined;
     const service = renderExternal({
       DeleteFromExternalPortfolio: () =>
@@ -96,9 +96,17 @@ describe('ExternalHoldings', () => {
     });
     act(() => finish());
     await advance();
+    // The row stays until the next poll; a press meanwhile is the same intent again.
+    expect(screen.getAllByLabelText('Delete purchase')).toHaveLength(2);
     fireEvent.press(first!);
     await advance();
+    expect(service.sentOf('DeleteFromExternalPortfolio')).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText('Delete purchase')[1]!);
+    await advance();
     expect(service.sentOf('DeleteFromExternalPortfolio')).toHaveLength(2);
+    expect(service.sentOf('DeleteFromExternalPortfolio')[1]?.variables).toEqual({
+      externalPortfolioId: 12,
+    });
   });
 
   it('polls the purchases only while the card is expanded', async () => {
@@ -113,8 +121,10 @@ describe('ExternalHoldings', () => {
     expect(service.sentOf('ExternalPortfolioInstance')).toHaveLength(whileOpen);
   });
 
-  it('reports a failed delete and shows nothing', async () => {
-    renderExternal({ DeleteFromExternalPortfolio: { errors: [{ message: 'gone' }] } });
+  it('reports a failed delete, shows nothing and lets the member press again', async () => {
+    const service = renderExternal({
+      DeleteFromExternalPortfolio: { errors: [{ message: 'gone' }] },
+    });
     await advance();
     fireEvent.press(screen.getByText('Show more'));
     await advance();
@@ -126,6 +136,9 @@ describe('ExternalHoldings', () => {
         userFlow: 'portfolio',
       }),
     );
+    fireEvent.press(screen.getAllByLabelText('Delete purchase')[0]!);
+    await advance();
+    expect(service.sentOf('DeleteFromExternalPortfolio')).toHaveLength(2);
   });
 
   it('shows the empty state, whose button opens the add sheet', async () => {

@@ -1,5 +1,5 @@
 import { useLazyQuery, useMutation } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
@@ -23,18 +23,29 @@ export const ExternalHoldingsExpandableContent = ({ asset }: { asset: ExternalHo
   const [deleteEntry, { loading: deleting }] = useMutation(DELETE_FROM_EXTERNAL_PORTFOLIO);
   // The mutation's own flag reaches the screen a render late; this one guards double presses.
   const deletingRef = useRef(false);
+  // Entries whose delete went through stay listed until the next poll; a press on one of them
+  // in that interval would be a second request for the same intent.
+  const deletedRef = useRef(new Set<number>());
+  const [deleted, setDeleted] = useState<ReadonlySet<number>>(new Set());
 
   useEffect(() => {
     void getInstances({ variables: { assetId: asset.assetId } }).catch(() => undefined);
   }, [asset.assetId, getInstances]);
 
   const deleteInstance = async (externalPortfolioId: number | null | undefined) => {
-    if (deletingRef.current || externalPortfolioId === null || externalPortfolioId === undefined) {
+    if (
+      deletingRef.current ||
+      externalPortfolioId === null ||
+      externalPortfolioId === undefined ||
+      deletedRef.current.has(externalPortfolioId)
+    ) {
       return;
     }
     deletingRef.current = true;
     try {
       await deleteEntry({ variables: { externalPortfolioId } });
+      deletedRef.current.add(externalPortfolioId);
+      setDeleted(new Set(deletedRef.current));
     } catch (error) {
       logError({
         error,
@@ -62,7 +73,9 @@ export const ExternalHoldingsExpandableContent = ({ asset }: { asset: ExternalHo
           <ExternalEntryRow
             key={String(entry.id)}
             asset={entry}
-            deleteFromExternalPortfolioLoading={deleting}
+            deleteFromExternalPortfolioLoading={
+              deleting || (typeof entry.id === 'number' && deleted.has(entry.id))
+            }
             deleteInstance={() => void deleteInstance(entry.id)}
           />
         ) : null,

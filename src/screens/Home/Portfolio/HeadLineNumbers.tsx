@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
@@ -14,7 +15,17 @@ import { Tabs } from './Tabs';
 
 /** The figures above the tab buttons: three platform figures, or the external total. */
 export const HeadLineNumbers = ({ active }: { active: Tabs }) => {
-  const { data, loading, error } = useQuery(PORTFOLIO_HIGHLIGHTS);
+  const { data, loading, error, refetch } = useQuery(PORTFOLIO_HIGHLIGHTS);
+
+  // The figures change with every trade, payment and delivery, also those made elsewhere: each
+  // return to the screen reads them again. The first focus is the mount's own fetch.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch().catch(() => undefined);
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
 
   useEffect(() => {
     trackEvent(PlatformAdjustVariables.visitExternalPortfolioPerformance);
@@ -27,7 +38,7 @@ export const HeadLineNumbers = ({ active }: { active: Tabs }) => {
   }, [error]);
 
   const highlights = data?.userPortfolioHighlights;
-  if (loading || error || !highlights) return null;
+  if ((loading && !highlights) || error || !highlights) return null;
 
   return (
     <View style={styles.row}>

@@ -4,6 +4,7 @@ import { ldClient } from '../../../api/ldClient';
 import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import { Portfolio } from './Portfolio';
+import { TRANSFER_OUTCOME_TIMEOUT_MS } from './TransferOutProcessing';
 import {
   canOfferAnswer,
   caseUnit,
@@ -146,9 +147,40 @@ describe('Portfolio', () => {
     const before = service.sentOf('VorrinHoldings').length;
     await advance(1000);
     expect(service.sentOf('VorrinHoldings')).toHaveLength(before);
+    const highlightsBefore = service.sentOf('UserPortfolioHighlights').length;
     act(() => release());
     await advance();
     expect(service.sentOf('VorrinHoldings')).toHaveLength(before + 1);
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(highlightsBefore + 1);
+  });
+
+  // £8,200 left the account elsewhere: the figures shown must not stay as they were.
+  it('reads the headline figures again each time the screen comes back into view', async () => {
+    let value = 23180;
+    const service = renderPortfolio({
+      UserPortfolioHighlights: () => ({
+        data: {
+          userPortfolioHighlights: {
+            __typename: 'PortfolioHighlights',
+            portfolioValue: value,
+            totalContributions: 1000,
+            simpleReturn: 7.25,
+          },
+        },
+      }),
+    });
+    await advance();
+    expect(screen.getByText('£23,180')).toBeTruthy();
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(1);
+    act(() => portfolioNavRef.navigate('Elsewhere'));
+    await advance();
+    value = 14980;
+    act(() => portfolioNavRef.navigate('Portfolio'));
+    // The old figures stay until the new ones come.
+    expect(screen.getByText('£23,180')).toBeTruthy();
+    await advance();
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(2);
+    expect(screen.getByText('£14,980')).toBeTruthy();
   });
 });
 
@@ -217,6 +249,8 @@ describe('Portfolio delivery request', () => {
         'Your transfer request has been placed. One of our team will be in touch to organise delivery',
       ),
     ).toBeTruthy();
+    // The delivery's outcome changes the headline figures: they are read again.
+    expect(service.sentOf('UserPortfolioHighlights')).toHaveLength(2);
 
     // The cached cases go, so the offer limits read them again.
     const before = service.sentOf('CanCreateOfferQuery').length;
@@ -294,6 +328,48 @@ describe('Portfolio delivery request', () => {
     await requestThroughToOutcome();
     expect(screen.getByText(text)).toBeTruthy();
     if (!isSuccess) expect(screen.queryByText(placed)).toBeNull();
+  });
+
+  // The service took the request but no outcome follows: the wait ends on the fail step,
+  // whose button is the way out.
+  const processing = 'Please wait, we are processing your transfer request';
+  it('ends a request answered with an empty list and no event on the fail step after a time limit', async () => {
+    renderPortfolio(transferScript(late({ data: { transferInventoryOut: [] } })));
+    await requestThroughToOutcome();
+    expect(screen.getByText(processing)).toBeTruthy();
+    expect(screen.queryByText('Request failed')).toBeNull();
+    await advance(TRANSFER_OUTCOME_TIMEOUT_MS);
+    settleBottomSheets();
+    expect(screen.getByText('Request failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    settleBottomSheets();
+    await advance();
+    expect(screen.queryByText('Request failed')).toBeNull();
+  });
+
+  // The request reached the service, but its answer was lost: the cases tell the outcome.
+  it.each([
+    ['requested for delivery', true, placed],
+    ['still free', false, 'Request failed'],
+  ])('after a lost answer, with the cases %s, shows the real outcome', async (_, taken, text) => {
+    let sent = false;
+    const service = renderPortfolio({
+      ...transferScript(() => {
+        sent = true;
+        return { networkError: new Error('connection reset') };
+      }),
+      FetchProductAssetInstances: () =>
+        casesAnswer([
+          caseUnit('a', 1, { valuation: 500, transferRequested: sent && taken }),
+          caseUnit('b', 1, { valuation: 700, transferRequested: sent && taken }),
+          caseUnit('c', 1, { transferRequested: true }),
+        ]),
+    });
+    await requestThroughToOutcome();
+    await advance(100);
+    settleBottomSheets();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(service.sentOf('TransferInventoryOut')).toHaveLength(1);
   });
 
   it('clears the selection when the success sheet is closed by its icon, so Continue cannot ask again', async () => {

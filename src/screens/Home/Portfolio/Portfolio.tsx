@@ -32,6 +32,7 @@ import {
   type AssetUnit,
   type TransferSelection,
 } from './transferSelection';
+import { refreshPortfolioHighlights } from './refreshPortfolioHighlights';
 import { usePortfolioFlags } from './usePortfolioFlags';
 import { useTransferSheets } from './useTransferSheets';
 
@@ -60,6 +61,7 @@ export const Portfolio = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Po
         client.cache.evict({ id: 'ROOT_QUERY', fieldName }),
       );
       client.cache.gc();
+      refreshPortfolioHighlights(client);
     },
   });
 

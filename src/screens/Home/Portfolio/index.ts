@@ -1,3 +1,3 @@
-// Portfolio's front door: what other folders may use. Nothing yet: the navigation loads its
-// screens by path, and the folder shares no part of its own.
-export {};
+// Portfolio's front door: what other folders may use. The navigation loads its screens by
+// path; the wallet refreshes the headline figures after a payment.
+export { refreshPortfolioHighlights } from './refreshPortfolioHighlights';

@@ -19,6 +19,7 @@ import {
   getTransferTitle,
   type TransferSheetName,
 } from './transferSheetName';
+import { refreshPortfolioHighlights } from './refreshPortfolioHighlights';
 import type { InstanceToTransfer } from './transferSelection';
 
 const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
@@ -60,7 +61,9 @@ export const useTransferSheets = ({
   const step = sheetState.current;
   useEffect(() => {
     if (step === 'success') clearedRef.current = false;
-  }, [step]);
+    // A delivery's outcome changes the headline figures.
+    if (step === 'success' || step === 'fail') refreshPortfolioHighlights(client);
+  }, [step, client]);
 
   const totalValue = useMemo(
     () => formatPrice(instances.reduce((sum, instance) => sum + (instance.valuation ?? 0), 0)),

@@ -1,3 +1,4 @@
+import type { Answer, Script } from '../../../../test-utils/scriptedClient';
 import type { CardDetail } from '../useGetCardsDetails';
 
 /** The signed-in member's record as AuthUser answers it. */
@@ -61,3 +62,34 @@ export const addressesAnswer = (withBilling = true) => ({
       : [],
   },
 });
+
+/** One row of the wallet's movements as FinanceGetRecent answers it. */
+export const movement = (
+  operationType: string,
+  operationAmountGbp: number,
+  operationDate: string,
+) => ({
+  __typename: 'FinanceOperation' as const,
+  operationType,
+  operationAmountGbp,
+  operationDate,
+});
+
+/**
+ * A card payment that the service books as a top-up of `amount` once it has been asked for:
+ * from then on the movements hold it, as they do after a card check that was paid.
+ */
+export const bookedCardPayment = (payment: Answer, amount: number): Script => {
+  let booked = false;
+  return {
+    CreateCardPaymentMutation: (request, index) => {
+      booked = true;
+      return typeof payment === 'function' ? payment(request, index) : payment;
+    },
+    FinanceGetRecent: () => ({
+      data: {
+        financeGetRecent: booked ? [movement('TopUp', amount, '2026-12-30T20:00:00.000Z')] : [],
+      },
+    }),
+  };
+};

@@ -38,11 +38,28 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the add-to-external-portfolio sheet', () => {
-  it.each(['0', '01', '1.5', ''])('refuses the quantity %p', (quantity) => {
-    renderSheet();
-    fireEvent.changeText(screen.getByDisplayValue('1'), quantity);
-    expect(screen.getByText('Only valid numbers allowed')).toBeTruthy();
-    expect(screen.getByTestId('externalPortfolioContinue')).toBeDisabled();
+  // The service's quantity is a GraphQL Int: 2147483648 or 25 nines would only be refused there.
+  it.each(['0', '1.5', '', '-5', '1e5', '2147483648', '9'.repeat(25)])(
+    'refuses the quantity %p and sends nothing',
+    async (quantity) => {
+      const kit = renderSheet();
+      fireEvent.changeText(screen.getByDisplayValue('1'), quantity);
+      expect(screen.getByText('Only valid numbers allowed')).toBeTruthy();
+      expect(screen.getByTestId('externalPortfolioContinue')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(added(kit)).toHaveLength(0);
+    },
+  );
+
+  it('sends the largest quantity the service takes', async () => {
+    const kit = renderSheet();
+    fireEvent.changeText(screen.getByDisplayValue('1'), '2147483647');
+    fireEvent.press(screen.getByTestId('externalPortfolioContinue'));
+    await waitFor(() => expect(added(kit)).toHaveLength(1));
+    expect(added(kit)[0]?.variables).toEqual({ assetId: 7, quantity: 2147483647 });
   });
 
   it.each(['1e5', '-5', '12.345', '0', 'abc'])(

@@ -17,11 +17,10 @@ import { DatePicker } from '../../../../../../platform/datePicker';
 import { space } from '../../../../../../theme/layout';
 import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
-import { amountMessageKey, readAmount } from '../../../../../../utils/moneyInput';
+import { amountMessageKey, readAmount, readCount } from '../../../../../../utils/moneyInput';
 import {
   externalPortfolioSchema,
   purchaseDateOf,
-  QUANTITY_PATTERN,
   shownDate,
   type ExternalPortfolioForm,
 } from './externalPortfolioForm';
@@ -64,7 +63,10 @@ export const ExternalPortfolio = ({
   });
   const quantity = useWatch({ control, name: 'quantity' });
   const price = useWatch({ control, name: 'purchasePrice' });
-  const quantityValid = QUANTITY_PATTERN.test(quantity);
+  // Read as every count field is: "1e5", "-5" or more than the service's whole numbers hold
+  // are refused, never sent.
+  const quantityCheck = readCount(quantity);
+  const quantityValid = !quantityCheck.issue;
   // The price is optional; one that is typed is sent as typed, pence included, or refused.
   const priceCheck = price ? readAmount(price) : null;
   const priceMessage = priceCheck ? amountMessageKey(priceCheck) : undefined;
@@ -81,7 +83,7 @@ export const ExternalPortfolio = ({
       await addToExternal({
         variables: {
           assetId,
-          quantity: Number(quantity),
+          quantity: quantityCheck.issue ? 0 : quantityCheck.value,
           ...(purchasePrice !== undefined ? { purchasePrice } : {}),
           ...(date ? { purchaseDate: purchaseDateOf(date) } : {}),
         },

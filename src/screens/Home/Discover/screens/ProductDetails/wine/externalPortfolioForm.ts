@@ -1,8 +1,9 @@
 import * as yup from 'yup';
 
-export const QUANTITY_PATTERN = /^[1-9][0-9]*$/;
+import { readCount } from '../../../../../../utils/moneyInput';
 
-/** The add-to-external-portfolio form; the optional price is read by the shared money reader. */
+/** The add-to-external-portfolio form; the quantity and the optional price are read by the
+ * shared readers. */
 export const externalPortfolioSchema = yup.object({
   wineName: yup.string().required(),
   vintage: yup.string().required(),
@@ -10,7 +11,7 @@ export const externalPortfolioSchema = yup.object({
   quantity: yup
     .string()
     .required()
-    .test('atLeastOne', '', (value) => value !== undefined && Number(value) >= 1),
+    .test('count', '', (value) => !readCount(value).issue),
   purchaseDate: yup.string().nullable().defined(),
   purchasePrice: yup.string().nullable().defined(),
 });
