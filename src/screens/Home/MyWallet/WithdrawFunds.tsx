@@ -18,10 +18,10 @@ import { textStyles } from '../../../theme/textStyles';
 import { capitalize } from '../../../utils/capitalize';
 import { formatPrice } from '../../../utils/formatPrice';
 import { amountIssueKey, readAmount } from '../../../utils/moneyInput';
+import { fundsFreeOfBids } from '../../../utils/fundsFreeOfBids';
 import { isRefusal, refusalReason, useMovementLookup } from './movementLookup';
 import { useAvailableBalance } from './useAvailableBalance';
 import { MAX_AMOUNT, UserBalance } from './UserBalance';
-import { withdrawableFunds } from './withdrawableFunds';
 import { WithdrawalTab, withdrawalSchema, type WithdrawalFormValues } from './withdrawalSchema';
 
 export type WithdrawFundsProps = {
@@ -84,11 +84,11 @@ export const WithdrawFunds = ({
       ? undefined
       : headroomError
         ? availableBalance
-        : withdrawableFunds(
-            availableBalance,
+        : fundsFreeOfBids({
+            funds: availableBalance,
             headroom,
-            userData?.authUser?.mitConsentedFlag === true,
-          );
+            cardConsent: userData?.authUser?.mitConsentedFlag === true,
+          });
   const noFunds = !availableBalance;
   // Only an amount that can be paid out is sent; an empty field asks for nothing yet.
   const amountCheck = readAmount(amount, { max: MAX_AMOUNT });
