@@ -9,6 +9,7 @@ import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { getFeatureFlag } from '../../../api/getFeatureFlag';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
+import { usePoll } from '../../../api/usePoll';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { ContentContainer } from '../../../components/ContentContainer';
 import { ErrorHandling } from '../../../components/ErrorHandling';
@@ -47,7 +48,6 @@ import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOmsPost } from './useOmsPost';
 import { useTradeSheetChain } from './useTradeSheetChain';
 
-const POLL_MS = 500;
 const SHADOW_AFTER = 90;
 const DEFAULT_EXPIRY_DAYS = 30;
 const PROCESSING: readonly (MyTradeSheetName | '')[] = ['processingTradeEdit', 'processingCancel'];
@@ -72,7 +72,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     loading: ordersLoading,
     error: ordersError,
     refetch: refetchOrders,
-  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
+  } = useQuery(GET_ALL_ORDERS, usePoll(GET_ALL_ORDERS));
   const [selectedAsset, setSelectedAsset] = useState<OrderCardItem | null>(null);
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });
