@@ -3,16 +3,20 @@
 export type Bytes = { minified: number; gzip: number };
 export type Rest = {
   busyShare: number;
+  /** Requests the service got per minute while the member left the screen alone. */
+  requestsPerMinute: number;
   longTasks: number;
   heapStartBytes: number;
   heapEndBytes: number;
 };
+export const REST_TABS = ['Discover', 'MyTrade', 'MyWallet'] as const;
+export type RestTab = (typeof REST_TABS)[number];
 export type Results = {
   firstScreenJs: Bytes;
   wholeAppJs: Bytes;
   firstRender?: { app: number; bare: number; ratio: number };
   signInToFirstCardMs?: number;
-  atRest?: Record<string, Rest>;
+  atRest?: Partial<Record<RestTab, Rest>>;
   /** The export passed as --compare-dist, measured alongside. */
   before?: { firstScreenJs: Bytes; wholeAppJs: Bytes; firstRenderMs?: number };
 };
@@ -22,6 +26,13 @@ export const BUDGETS = {
   wholeAppGzip: 850 * 1024,
   firstRenderRatio: 4,
   restBusyShare: 0.05,
+  // The polls of the tab's own table rows (src/api/polls.ts) and a little room: Discover's
+  // watchlist (120 a minute), MyTrade's orders (120), the wallet's funds, movements, headroom
+  // (30 each) and cards (40).
+  restRequestsPerMinute: { Discover: 130, MyTrade: 130, MyWallet: 140 } satisfies Record<
+    RestTab,
+    number
+  >,
   // Heap measured after a forced collection at both ends; a little noise is not growth.
   heapGrowthBytes: 1024 * 1024,
 };
@@ -36,8 +47,13 @@ export const checkBudgets = (results: Results, budgets: Budgets, sizeOnly: boole
   if (results.firstRender && results.firstRender.ratio > budgets.firstRenderRatio) {
     broken.push('first render ratio');
   }
-  for (const [tab, rest] of Object.entries(results.atRest ?? {})) {
+  for (const tab of REST_TABS) {
+    const rest = results.atRest?.[tab];
+    if (!rest) continue;
     if (rest.busyShare >= budgets.restBusyShare) broken.push(`${tab}: main thread busy at rest`);
+    if (rest.requestsPerMinute > budgets.restRequestsPerMinute[tab]) {
+      broken.push(`${tab}: too many requests at rest`);
+    }
     if (rest.longTasks > 0) broken.push(`${tab}: long task at rest`);
     if (rest.heapEndBytes - rest.heapStartBytes > budgets.heapGrowthBytes) {
       broken.push(`${tab}: heap grows at rest`);

@@ -10,7 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
-import { BUDGETS, checkBudgets, type Results } from './budgets';
+import { POLLS } from '../src/api/polls';
+import { BUDGETS, checkBudgets, REST_TABS, type Results } from './budgets';
 import { parseOptions } from './options';
 
 const ROOT = resolve(__dirname, '..');
@@ -31,6 +32,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT || 8391);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8392);
 const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT || 8393);
 const SERVICE_PORT = Number(process.env.DEV_SERVICE_PORT || 4000);
+const SETTLE_MS = 3000;
 const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
 const ARGS = [
   '--disable-gpu',
@@ -243,9 +245,57 @@ const metricOf = async (session: CDPSession, name: string) => {
 };
 const collectGarbage = (session: CDPSession) => session.send('HeapProfiler.collectGarbage');
 
+// The service's request log (test mode), read from Node: the control API refuses web pages.
+const loggedRequests = async (): Promise<number> => {
+  const answer = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`);
+  const { requests } = (await answer.json()) as { requests: unknown[] };
+  return requests.length;
+};
+const clearRequestLog = () =>
+  fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`, { method: 'DELETE' });
+
+const operationOf = (body: string | null): string => {
+  try {
+    const parsed: unknown = JSON.parse(body ?? '');
+    if (typeof parsed === 'object' && parsed !== null && 'operationName' in parsed) {
+      return String(parsed.operationName);
+    }
+  } catch {
+    // not a GraphQL request
+  }
+  return '';
+};
+
+// The screen has loaded when, for a while, nothing but polls has gone out and nothing is still
+// on its way: polls every 500 ms would keep the browser's own idle state from ever coming.
+const untilLoaded = async (page: Page, quietMs = 2000) => {
+  let inFlight = 0;
+  let lastLoad = Date.now();
+  const started = (request: { postData: () => string | null }) => {
+    inFlight += 1;
+    if (!(operationOf(request.postData()) in POLLS)) lastLoad = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const until = Date.now() + 60_000;
+  while (Date.now() < until && (inFlight > 0 || Date.now() - lastLoad < quietMs)) {
+    await page.waitForTimeout(100);
+  }
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+};
+
 const atRest = async (page: Page, path: string, ready: RegExp) => {
   await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
   await page.getByText(ready).first().waitFor({ timeout: 60_000 });
+  // The heap and the busy time are read from a loaded screen, not from the tail of its load.
+  await untilLoaded(page);
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => {
     const scope = window as unknown as { __longTasks: number[] };
     scope.__longTasks = [];
@@ -258,11 +308,13 @@ const atRest = async (page: Page, path: string, ready: RegExp) => {
   await session.send('HeapProfiler.enable');
   await collectGarbage(session);
   const heapStartBytes = await metricOf(session, 'JSHeapUsedSize');
+  await clearRequestLog();
   const busyStart = await metricOf(session, 'TaskDuration');
   const started = Date.now();
   await page.waitForTimeout(options.restSeconds * 1000);
   const busyEnd = await metricOf(session, 'TaskDuration');
   const wall = (Date.now() - started) / 1000;
+  const requests = await loggedRequests();
   await collectGarbage(session);
   const heapEndBytes = await metricOf(session, 'JSHeapUsedSize');
   await session.detach();
@@ -271,6 +323,7 @@ const atRest = async (page: Page, path: string, ready: RegExp) => {
   );
   return {
     busyShare: (busyEnd - busyStart) / wall,
+    requestsPerMinute: (requests * 60) / wall,
     longTasks: longTasks.length,
     heapStartBytes,
     heapEndBytes,
@@ -368,12 +421,14 @@ const main = async () => {
       '–',
     ]);
   }
-  for (const [tab, rest] of Object.entries(results.atRest ?? {})) {
+  for (const tab of REST_TABS) {
+    const rest = results.atRest?.[tab];
+    if (!rest) continue;
     rows.push([
       `${tab} at rest ${options.restSeconds} s`,
       undefined,
-      `busy ${(rest.busyShare * 100).toFixed(1)}%, ${rest.longTasks} long tasks, heap ${kb(rest.heapStartBytes)} → ${kb(rest.heapEndBytes)}`,
-      `< ${budgets.restBusyShare * 100}%, no long task, no growth`,
+      `busy ${(rest.busyShare * 100).toFixed(1)}%, ${rest.requestsPerMinute.toFixed(0)} requests/min, ${rest.longTasks} long tasks, heap ${kb(rest.heapStartBytes)} → ${kb(rest.heapEndBytes)}`,
+      `< ${budgets.restBusyShare * 100}%, ≤ ${budgets.restRequestsPerMinute[tab]} requests/min, no long task, no growth`,
     ]);
   }
   console.log(before ? '\n| measure | before | now | budget |' : '\n| measure | value | budget |');
