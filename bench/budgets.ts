@@ -1,4 +1,5 @@
 // The benchmark's budgets, and the check that names each one a run breaks.
+import type { Burst } from './burst';
 
 export type Bytes = { minified: number; gzip: number };
 export type Rest = {
@@ -17,6 +18,8 @@ export type Results = {
   firstRender?: { app: number; bare: number; ratio: number };
   signInToFirstCardMs?: number;
   atRest?: Partial<Record<RestTab, Rest>>;
+  /** 100 live events at once, of the market feed and of the open product's order book. */
+  burst?: { markets: Burst; orderBook: Burst };
   /** The export passed as --compare-dist, measured alongside. */
   before?: { firstScreenJs: Bytes; wholeAppJs: Bytes; firstRenderMs?: number };
 };
@@ -26,6 +29,8 @@ export const BUDGETS = {
   wholeAppGzip: 850 * 1024,
   firstRenderRatio: 4,
   restBusyShare: 0.05,
+  burstMainThreadMs: 50,
+  burstFrameGapMs: 50,
   // The polls of the tab's own table rows (src/api/polls.ts) and a little room: Discover's
   // watchlist (120 a minute), MyTrade's orders (120), the wallet's funds, movements, headroom
   // (30 each) and cards (40).
@@ -46,6 +51,10 @@ export const checkBudgets = (results: Results, budgets: Budgets, sizeOnly: boole
   if (sizeOnly) return broken;
   if (results.firstRender && results.firstRender.ratio > budgets.firstRenderRatio) {
     broken.push('first render ratio');
+  }
+  for (const [name, burst] of Object.entries(results.burst ?? {})) {
+    if (burst.mainThreadMs >= budgets.burstMainThreadMs) broken.push(`${name} burst: main thread`);
+    if (burst.longestFrameGapMs > budgets.burstFrameGapMs) broken.push(`${name} burst: frame gap`);
   }
   for (const tab of REST_TABS) {
     const rest = results.atRest?.[tab];

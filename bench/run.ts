@@ -11,6 +11,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 
 import { findChromium } from '../e2e/chromium';
 import { POLLS } from '../src/api/polls';
+import { BURST_EVENTS, measureBurst, RENDER_COUNTER } from './burst';
 import { BUDGETS, checkBudgets, REST_TABS, type Results } from './budgets';
 import { parseOptions } from './options';
 
@@ -330,6 +331,72 @@ const atRest = async (page: Page, path: string, ready: RegExp) => {
   };
 };
 
+const publish = async (body: Record<string, unknown>) => {
+  const answer = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/publish`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`publish: ${answer.status}`);
+};
+
+const listedAssetIds = (answer: unknown): number[] => {
+  if (typeof answer !== 'object' || answer === null || !('data' in answer)) return [];
+  const { data } = answer;
+  if (typeof data !== 'object' || data === null || !('searchActiveMarkets' in data)) return [];
+  const page = data.searchActiveMarkets;
+  if (typeof page !== 'object' || page === null || !('results' in page)) return [];
+  const rows: unknown = page.results;
+  if (!Array.isArray(rows)) return [];
+  return rows.flatMap((row: unknown) =>
+    typeof row === 'object' && row !== null && 'assetId' in row && typeof row.assetId === 'number'
+      ? [row.assetId]
+      : [],
+  );
+};
+
+// Discover with a product page open above it, signed in afresh in a page that counts renders.
+const liveBursts = async (browser: Browser) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: RENDER_COUNTER });
+  const page = await context.newPage();
+  declineEnrolment(page);
+  const listed = new Set<number>();
+  page.on('response', (response) => {
+    if (operationOf(response.request().postData()) !== 'SearchActiveMarkets') return;
+    response.json().then(
+      (answer: unknown) => listedAssetIds(answer).forEach((id) => listed.add(id)),
+      () => undefined,
+    );
+  });
+  await signInToFirstCard(page);
+  await untilLoaded(page);
+  await page
+    .getByRole('link')
+    .filter({ hasText: /\d{4}$/ })
+    .first()
+    .click();
+  await page.getByTestId('buyTradeButton').waitFor({ timeout: 60_000 });
+  await untilLoaded(page);
+  const productId = Number(new URL(page.url()).pathname.split('/').pop());
+  const assetIds = [...listed];
+  if (assetIds.length === 0 || !Number.isFinite(productId)) {
+    throw new Error('the burst found no listed market or no product page');
+  }
+  const markets = await measureBurst(page, (index) =>
+    publish({
+      field: 'getActiveMarket',
+      assetId: assetIds[index % assetIds.length],
+      payload: { marketValue: 1000 + index },
+    }),
+  );
+  const orderBook = await measureBurst(page, () =>
+    publish({ field: 'getOrderBooksByAssetId', assetId: productId }),
+  );
+  await context.close();
+  return { markets, orderBook };
+};
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const main = async () => {
@@ -377,6 +444,7 @@ const main = async () => {
         MyWallet: await atRest(page, '/wallet', /^Top up and transfer history$/),
       };
       await context.close();
+      results.burst = await liveBursts(browser);
     }
   } finally {
     await browser.close();
@@ -419,6 +487,14 @@ const main = async () => {
       undefined,
       `${results.signInToFirstCardMs} ms`,
       '–',
+    ]);
+  }
+  for (const [name, burst] of Object.entries(results.burst ?? {})) {
+    rows.push([
+      `${BURST_EVENTS} ${name === 'markets' ? 'market' : 'order-book'} events, Discover under a product page`,
+      undefined,
+      `${burst.mainThreadMs.toFixed(0)} ms main thread, ${burst.commits} commits, ${burst.renders} renders, longest frame gap ${burst.longestFrameGapMs.toFixed(0)} ms`,
+      `< ${budgets.burstMainThreadMs} ms, frame gap ≤ ${budgets.burstFrameGapMs} ms`,
     ]);
   }
   for (const tab of REST_TABS) {

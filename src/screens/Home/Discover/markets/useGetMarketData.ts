@@ -1,4 +1,3 @@
-import { isReference } from '@apollo/client';
 import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react';
 import { useEffect } from 'react';
 
@@ -9,7 +8,7 @@ import {
 } from '../../../../graphql/operations/discovery';
 import type { FilterConfig } from './CustomFilter';
 import { getfilters } from './getfilters';
-import { mergeActiveMarketEvent } from './mergeActiveMarketEvent';
+import { queueLatestMarketEvent, queueMarketEvent } from './liveMarketBatch';
 
 export const PAGE_SIZE = 30;
 
@@ -31,17 +30,23 @@ export const useGetMarketData = ({
   filterConfig,
 }: MarketDataInput = {}) => {
   const client = useApolloClient();
-  const { data, loading, error, fetchMore } = useQuery(GET_ACTIVE_MARKETS, {
-    variables: {
-      from: 0,
-      pageSize: PAGE_SIZE,
-      sortOrder: sortOrder || 'desc',
-      sortFilter: sortFilter || 'BestOffers',
-      wineName: wineName || '',
-      filters: getfilters(filterConfig),
+  const variables = {
+    from: 0,
+    pageSize: PAGE_SIZE,
+    sortOrder: sortOrder || 'desc',
+    sortFilter: sortFilter || 'BestOffers',
+    wineName: wineName || '',
+    filters: getfilters(filterConfig),
+  };
+  const { data, loading, error, fetchMore } = useQuery(GET_ACTIVE_MARKETS, { variables });
+  // Events go to the frame's batch and reach the screen through the cache: the hook itself does
+  // not render for them.
+  useSubscription(GET_ACTIVE_MARKET_SUBSCRIPTION, {
+    ignoreResults: true,
+    onData: ({ data: event }) => {
+      const update = event.data?.getActiveMarket?.result;
+      if (update) queueMarketEvent(client.cache, update);
     },
-  });
-  const { data: live } = useSubscription(GET_ACTIVE_MARKET_SUBSCRIPTION, {
     onError: (subscriptionError) =>
       logError({
         error: subscriptionError,
@@ -50,7 +55,6 @@ export const useGetMarketData = ({
         subscription: 'ACTIVE_MARKET_SUBSCRIPTION',
       }),
   });
-  const update = live?.getActiveMarket?.result;
 
   useEffect(() => {
     if (error) {
@@ -62,17 +66,13 @@ export const useGetMarketData = ({
     }
   }, [error]);
 
-  // The latest event is applied again when the list changes, e.g. after a page arrives.
+  // The latest event is applied again to a list that arrives or gains rows (a page), not to the
+  // list its own batch has just patched.
+  const rowCount = data?.searchActiveMarkets?.results?.length;
+  const listKey = JSON.stringify(variables);
   useEffect(() => {
-    if (!update || !data) return;
-    client.cache.modify({
-      fields: {
-        // Rows have no id, so each list is stored inline and never as a reference.
-        searchActiveMarkets: (stored) =>
-          isReference(stored) ? stored : mergeActiveMarketEvent(stored, update),
-      },
-    });
-  }, [client, update, data]);
+    if (rowCount) queueLatestMarketEvent(client.cache);
+  }, [client, rowCount, listKey]);
 
   return { data: error ? undefined : data, loading, error, fetchMore };
 };
