@@ -55,6 +55,7 @@ const build = () => {
     ['expo', 'export', '--platform', 'web', '--output-dir', options.appDist, '--clear'],
     ROOT,
   );
+  run('node', ['scripts/deferSharedCode.js', options.appDist], ROOT);
   if (options.sizeOnly) return;
   if (!existsSync(join(BARE, 'node_modules'))) {
     run('npm', ['ci', '--no-audit', '--no-fund'], BARE);
@@ -174,13 +175,20 @@ const firstScreenScripts = async (
 ): Promise<string[]> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
-  });
+  await markFirstRender(page, APP_READY);
   await page.goto(`http://127.0.0.1:${port}/sign-in`);
-  await page.locator(APP_READY).waitFor();
+  const firstRender = await readFirstRender(page, APP_READY);
+  // Scripts asked for before the screen showed; what the app fetches once it is up is not
+  // the first screen's.
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    firstRender,
+  );
   await context.close();
   return [...new Set(scripts)].map((path) => join(dist, decodeURIComponent(path)));
 };

@@ -20,6 +20,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { Login } from './Login';
 import { restoreSession } from './restoreSession';
+import { loadSharedCode } from './sharedCode';
 import type { RootStackParamList } from './routeParams';
 import { useScreenTracking } from './useScreenTracking';
 
@@ -64,6 +65,11 @@ export const Root = () => {
   }, [authTokens]);
 
   const signedIn = authTokens !== null;
+  // The first screen is up: the lazy screens' shared code may come now, ahead of their need.
+  const onNavigationReady = () => {
+    onReady();
+    loadSharedCode().catch(() => undefined);
+  };
 
   if (restoring || (!fontsLoaded && !fontError)) return null;
 
@@ -75,7 +81,7 @@ export const Root = () => {
         theme={signedIn ? LightNavigationTheme : DarkNavigationTheme}
         linking={linking}
         navigationInChildEnabled
-        onReady={onReady}
+        onReady={onNavigationReady}
         onStateChange={onStateChange}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

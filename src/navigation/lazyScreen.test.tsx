@@ -61,7 +61,9 @@ describe('a lazy screen', () => {
     expect(screen.getByText('price 100')).toBeTruthy();
 
     act(() => navigation.navigate('Other'));
-    await wait();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 1100));
+    });
     const hidden = renders;
     act(() => {
       for (let next = 101; next <= 150; next += 1) price(next);

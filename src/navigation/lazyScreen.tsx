@@ -3,6 +3,24 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
 import { ErrorHandling } from '../components/ErrorHandling';
+import { loadSharedCode } from './sharedCode';
+
+// A screen that loses the focus freezes a moment later, so that what the change of screen set
+// going in it (a sheet closing, its animation) ends first.
+const FREEZE_AFTER_MS = 1000;
+
+/** Whether the screen is frozen: from a while after it lost the focus until it has it again. */
+const useFrozen = (focused: boolean) => {
+  const [frozen, setFrozen] = useState(false);
+  useEffect(() => {
+    // Focused, the screen draws at once (see the return); the flag follows.
+    const timer = focused
+      ? setTimeout(() => setFrozen(false), 0)
+      : setTimeout(() => setFrozen(true), FREEZE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
+  return frozen && !focused;
+};
 
 type Load<P> = { screen: ComponentType<P> } | { failure: Error } | null;
 
@@ -19,18 +37,20 @@ export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
+    pending ??= loadSharedCode()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
     return pending;
   };
 
   const Screen = (props: P) => {
-    const focused = useIsFocused();
+    const frozen = useFrozen(useIsFocused());
     const navigation = useNavigation();
     const [state, setState] = useState<Load<P>>(() => (loaded ? { screen: loaded } : null));
     const [attempt, setAttempt] = useState(0);
@@ -59,7 +79,7 @@ export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P
     }
     const Loaded = state.screen;
     return (
-      <Freeze freeze={!focused}>
+      <Freeze freeze={frozen}>
         <Loaded {...props} />
       </Freeze>
     );

@@ -1,0 +1,2 @@
+/** The code the lazy screens share. A phone's bundle holds it already. */
+export const loadSharedCode = (): Promise<void> => Promise.resolve();
