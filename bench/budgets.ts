@@ -25,9 +25,9 @@ export type Results = {
 };
 
 export const BUDGETS = {
-  firstScreenGzip: 550 * 1024,
+  firstScreenGzip: 500 * 1024,
   wholeAppGzip: 850 * 1024,
-  firstRenderRatio: 4,
+  firstRenderRatio: 3.5,
   restBusyShare: 0.05,
   burstMainThreadMs: 50,
   burstFrameGapMs: 50,
