@@ -257,7 +257,7 @@ const collectGarbage = (session: CDPSession) => session.send('HeapProfiler.colle
 // The service's request log (test mode), read from Node: the control API refuses web pages.
 const loggedRequests = async (): Promise<number> => {
   const answer = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`);
-  const { requests } = (await answer.json()) as { requests: unknown[] };
+  const { requests }: { requests: unknown[] } = await answer.json();
   return requests.length;
 };
 const clearRequestLog = () =>
@@ -386,7 +386,14 @@ const liveBursts = async (browser: Browser) => {
     .click();
   await page.getByTestId('buyTradeButton').waitFor({ timeout: 60_000 });
   await untilLoaded(page);
-  const productId = Number(new URL(page.url()).pathname.split('/').pop());
+  // The book the page follows is that of the case format it selected, as its subscription says.
+  const log = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`);
+  const {
+    requests,
+  }: { requests: { operationName?: string; variables?: { assetId?: unknown } }[] } =
+    await log.json();
+  const followed = requests.filter((entry) => entry.operationName === 'GetOrderBooksByAssetId');
+  const productId = Number(followed.at(-1)?.variables?.assetId);
   const assetIds = [...listed];
   if (assetIds.length === 0 || !Number.isFinite(productId)) {
     throw new Error('the burst found no listed market or no product page');
@@ -438,7 +445,9 @@ const main = async () => {
         wholeAppJs: bytesOf(jsFiles(options.compareDist)),
       };
     }
-    if (!options.sizeOnly) {
+    if (options.burstOnly) {
+      results.burst = await liveBursts(browser);
+    } else if (!options.sizeOnly) {
       const { before, ...firstRender } = await firstRenders(browser);
       results.firstRender = firstRender;
       if (results.before) results.before.firstRenderMs = before;

@@ -40,9 +40,10 @@ export const useGetMarketData = ({
   };
   const { data, loading, error, fetchMore } = useQuery(GET_ACTIVE_MARKETS, { variables });
   // Events go to the frame's batch and reach the screen through the cache: the hook itself does
-  // not render for them.
+  // not render for them, and an event is not written to the cache on its own.
   useSubscription(GET_ACTIVE_MARKET_SUBSCRIPTION, {
     ignoreResults: true,
+    fetchPolicy: 'no-cache',
     onData: ({ data: event }) => {
       const update = event.data?.getActiveMarket?.result;
       if (update) queueMarketEvent(client.cache, update);

@@ -36,7 +36,9 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   const setLiveRecord = useLatestPerFrame(setRecord);
   useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
     variables: { assetId },
+    // The book keeps its messages itself: none goes through the cache.
     ignoreResults: true,
+    fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       const payload = data.data?.getOrderBooksByAssetId;
       const asset = firstLoad.data?.productAsset;
