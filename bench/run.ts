@@ -386,18 +386,27 @@ const liveBursts = async (browser: Browser) => {
     .click();
   await page.getByTestId('buyTradeButton').waitFor({ timeout: 60_000 });
   await untilLoaded(page);
-  // The book the page follows is that of the case format it selected, as its subscription says.
-  const log = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`);
-  const {
-    requests,
-  }: { requests: { operationName?: string; variables?: { assetId?: unknown } }[] } =
-    await log.json();
-  const followed = requests.filter((entry) => entry.operationName === 'GetOrderBooksByAssetId');
-  const productId = Number(followed.at(-1)?.variables?.assetId);
-  const assetIds = [...listed];
-  if (assetIds.length === 0 || !Number.isFinite(productId)) {
-    throw new Error('the burst found no listed market or no product page');
+  // The order book shows in its tab; the book followed is that of the case format the page
+  // selected, as its subscription says.
+  await page
+    .getByText(/^Order\s+Book$/i)
+    .first()
+    .click();
+  let productId = Number.NaN;
+  for (let tries = 0; tries < 100 && !Number.isFinite(productId); tries += 1) {
+    await page.waitForTimeout(300);
+    const log = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`);
+    const {
+      requests,
+    }: { requests: { operationName?: string; variables?: { assetId?: unknown } }[] } =
+      await log.json();
+    const followed = requests.filter((entry) => entry.operationName === 'GetOrderBooksByAssetId');
+    productId = Number(followed.at(-1)?.variables?.assetId ?? Number.NaN);
   }
+  await untilLoaded(page);
+  const assetIds = [...listed];
+  if (assetIds.length === 0) throw new Error('the burst found no listed market');
+  if (!Number.isFinite(productId)) throw new Error('the burst found no order book followed');
   const markets = await measureBurst(page, (index) =>
     publish({
       field: 'getActiveMarket',

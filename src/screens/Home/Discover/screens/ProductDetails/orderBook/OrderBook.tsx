@@ -32,8 +32,11 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   });
   const [record, setRecord] = useState<BookRecord | undefined>(undefined);
   const [loadedAsset, setLoadedAsset] = useState<BookRecord | null | undefined>(undefined);
-  // A burst of messages draws the book once per frame, with the newest.
-  const setLiveRecord = useLatestPerFrame(setRecord);
+  // A burst of messages draws the book once per frame, with the newest, and not at all when the
+  // newest leaves the book as it is shown.
+  const setLiveRecord = useLatestPerFrame((next: BookRecord) =>
+    setRecord((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next)),
+  );
   useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
     variables: { assetId },
     // The book keeps its messages itself: none goes through the cache.
