@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useScreenFocused } from '../customHooks/useScreenFocused';
 import { joinPoll, pollsNow, type PollReader } from './pollRegistry';
 import { POLLS, type PolledOperation } from './polls';
 
@@ -18,29 +18,6 @@ const operationName = (document: DocumentNode): PolledOperation => {
     throw new Error(`${name} is not in the table of polled queries`);
   }
   throw new Error('A polled query needs a named operation');
-};
-
-const noFocusChange = () => () => undefined;
-
-/** Whether the caller is on the focused screen; outside any navigator it always is. */
-const useScreenFocused = (): boolean => {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const stopFocus = navigation.addListener('focus', changed);
-      const stopBlur = navigation.addListener('blur', changed);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(
-    navigation ? subscribe : noFocusChange,
-    () => navigation?.isFocused() ?? true,
-  );
 };
 
 /**

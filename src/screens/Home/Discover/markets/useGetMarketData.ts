@@ -2,13 +2,14 @@ import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react
 import { useEffect } from 'react';
 
 import { logError } from '../../../../api/logError';
+import { useScreenFocused } from '../../../../customHooks/useScreenFocused';
 import {
   GET_ACTIVE_MARKETS,
   GET_ACTIVE_MARKET_SUBSCRIPTION,
 } from '../../../../graphql/operations/discovery';
 import type { FilterConfig } from './CustomFilter';
 import { getfilters } from './getfilters';
-import { queueLatestMarketEvent, queueMarketEvent } from './liveMarketBatch';
+import { queueLatestMarketEvent, queueMarketEvent, watchMarkets } from './liveMarketBatch';
 
 export const PAGE_SIZE = 30;
 
@@ -30,6 +31,7 @@ export const useGetMarketData = ({
   filterConfig,
 }: MarketDataInput = {}) => {
   const client = useApolloClient();
+  const focused = useScreenFocused();
   const variables = {
     from: 0,
     pageSize: PAGE_SIZE,
@@ -66,6 +68,8 @@ export const useGetMarketData = ({
       });
     }
   }, [error]);
+
+  useEffect(() => (focused ? watchMarkets(client.cache) : undefined), [client, focused]);
 
   // The latest event is applied again to a list that arrives or gains rows (a page), not to the
   // list its own batch has just patched.
