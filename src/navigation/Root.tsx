@@ -20,7 +20,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { Login } from './Login';
 import { restoreSession } from './restoreSession';
-import { loadSharedCode } from './sharedCode';
+import { preloadSharedCode } from './sharedCode';
 import type { RootStackParamList } from './routeParams';
 import { useScreenTracking } from './useScreenTracking';
 
@@ -65,10 +65,11 @@ export const Root = () => {
   }, [authTokens]);
 
   const signedIn = authTokens !== null;
-  // The first screen is up: the lazy screens' shared code may come now, ahead of their need.
+  // The first screen is up: the lazy screens' shared code may come once it is drawn, ahead of
+  // their need.
   const onNavigationReady = () => {
     onReady();
-    loadSharedCode().catch(() => undefined);
+    preloadSharedCode();
   };
 
   if (restoring || (!fontsLoaded && !fontError)) return null;

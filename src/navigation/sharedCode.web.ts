@@ -23,3 +23,12 @@ export const loadSharedCode = (): Promise<void> => {
   });
   return loading;
 };
+
+/** Loads the shared chunk once the frame being drawn (the first screen) is on screen. */
+export const preloadSharedCode = (): void => {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      loadSharedCode().catch(() => undefined);
+    }, 0),
+  );
+};
