@@ -10,6 +10,9 @@ console.warn = () => undefined;
 require('react-native-reanimated').setUpTests();
 console.warn = warn;
 
+// Screens are rendered on their own, not through the lazy screens that register these texts.
+require('./src/i18n/signedInTexts').addSignedInTexts();
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

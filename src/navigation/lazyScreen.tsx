@@ -4,6 +4,7 @@ import { Freeze } from 'react-freeze';
 
 import { logError, type UserFlow } from '../api/logError';
 import { ErrorHandling } from '../components/ErrorHandling';
+import { loadSignedInTexts } from '../i18n/loadSignedInTexts';
 import { loadSharedCode } from './sharedCode';
 
 // A screen that loses the focus freezes a moment later, so that what the change of screen set
@@ -45,7 +46,7 @@ export const lazyScreen = <P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchScreen = () => {
-    pending ??= loadSharedCode()
+    pending ??= Promise.all([loadSharedCode(), loadSignedInTexts()])
       .then(load)
       .then(
         (component) => (loaded = component),
