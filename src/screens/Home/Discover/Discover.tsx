@@ -52,7 +52,7 @@ export const Discover = () => {
       />
       <ActiveMarketsSection
         clickableTradeCardFeatureFlag={tiles}
-        intialFeaturesFlagsLoaded={flagsLoaded}
+        initialFeaturesFlagsLoaded={flagsLoaded}
         setSelectedAsset={setSelectedAsset}
         setTradingModalVisible={setTradingModalVisible}
         setInitialTradeSheet={setInitialTradeSheet}

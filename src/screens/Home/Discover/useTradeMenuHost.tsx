@@ -20,7 +20,7 @@ export const useTradeMenuHost = () => {
       assets={selectedAsset.assets}
       visible={tradingModalVisible}
       onClose={() => setTradingModalVisible(false)}
-      offerBotton={offerButton}
+      offerButton={offerButton}
       initialSheet={initialTradeSheet}
     />
   ) : null;

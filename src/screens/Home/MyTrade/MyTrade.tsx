@@ -306,7 +306,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
         return (
           <TradeProcessing
             operation={side}
-            proccessingTransactionId={processingId}
+            processingTransactionId={processingId}
             autoAbort={autoAbort}
             accountType={accountType}
             onComplete={() => goToSheet('success')}

@@ -83,7 +83,7 @@ const Host = (props: Partial<TradeMenuProps>) => {
         visible={visible}
         onClose={() => setVisible(false)}
         initialSheet={initialSheet}
-        offerBotton={{ offerDisabled: true, loading: false }}
+        offerButton={{ offerDisabled: true, loading: false }}
         {...props}
       />
     </>
@@ -295,7 +295,7 @@ describe('TradeMenu', () => {
           },
           OmsGetMyOrders: () => orders.answer(),
         },
-        { offerBotton: { offerDisabled: false, loading: false } },
+        { offerButton: { offerDisabled: false, loading: false } },
       );
       press('open chooser');
       await flush();

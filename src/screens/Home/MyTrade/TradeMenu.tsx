@@ -50,7 +50,7 @@ export type TradeMenuProps = {
   visible: boolean;
   onClose: () => void;
   initialSheet?: TradeSheetName;
-  offerBotton: OfferButtonState;
+  offerButton: OfferButtonState;
   isInWatchlist?: boolean;
   addToWatchList?: () => Promise<void> | void;
 };
@@ -76,7 +76,7 @@ export const TradeMenu = ({
   visible,
   onClose,
   initialSheet,
-  offerBotton,
+  offerButton,
   isInWatchlist,
   addToWatchList,
 }: TradeMenuProps) => {
@@ -200,7 +200,7 @@ export const TradeMenu = ({
   const processing = (operation: 'bid' | 'offer' | 'buy') => (
     <TradeProcessing
       operation={operation}
-      proccessingTransactionId={processingId}
+      processingTransactionId={processingId}
       autoAbort={flags.autoAbort}
       accountType={user?.accountType}
       onComplete={() => goToSheet(`${operation}Success`)}
@@ -392,8 +392,8 @@ export const TradeMenu = ({
           <AppButton label="product:bid" onPress={() => chooseSheet('bid')} style={styles.choice} />
           <AppButton
             label="product:offer"
-            disabled={offerBotton.offerDisabled}
-            loading={offerBotton.loading}
+            disabled={offerButton.offerDisabled}
+            loading={offerButton.loading}
             onPress={() => chooseSheet('offer')}
             style={styles.choice}
           />

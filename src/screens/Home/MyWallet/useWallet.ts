@@ -10,7 +10,7 @@ export const WALLET_POLL_INTERVAL = 2000;
 
 export type WalletData = {
   walletBalance: number | undefined;
-  walletBalanceLaoding: boolean;
+  walletBalanceLoading: boolean;
   walletBalanceError: Error | undefined;
   recentTransactions: FinanceGetRecentQuery | undefined;
   recentTransactionsLoading: boolean;
@@ -25,7 +25,7 @@ export const useWallet = (): WalletData => {
   const options = { pollInterval: WALLET_POLL_INTERVAL };
   const balance = useQuery(GET_CURRENT_BALANCE, options);
   const recent = useQuery(GET_RECENT, options);
-  const walletBalanceLaoding = useFirstAnswerPending(balance.loading);
+  const walletBalanceLoading = useFirstAnswerPending(balance.loading);
   const recentTransactionsLoading = useFirstAnswerPending(recent.loading);
 
   useEffect(() => {
@@ -49,7 +49,7 @@ export const useWallet = (): WalletData => {
 
   return {
     walletBalance: typeof funds === 'number' ? funds : undefined,
-    walletBalanceLaoding,
+    walletBalanceLoading,
     walletBalanceError: balance.error,
     recentTransactions: recent.data,
     recentTransactionsLoading,
