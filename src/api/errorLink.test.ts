@@ -9,7 +9,7 @@ import {
   GET_USER_NOTIFICATIONS,
   UPDATE_NOTIFICATION,
 } from '../graphql/operations/notifications';
-import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import {
   createDeferred,
   createScriptedLink,

@@ -1,4 +1,4 @@
-import type { MemoryFlagClient } from '../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../platform/flagClient.memory';
 import { FEATURE_FLAGS } from './featureFlags';
 import { getFeatureFlag } from './getFeatureFlag';
 

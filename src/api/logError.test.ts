@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
+import type { RecordingCrashReporter } from '../platform/crashReporting.memory';
 import { logError } from './logError';
 
 jest.mock('../platform/crashReporting');

@@ -2,8 +2,8 @@ import { ApolloLink } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
 import { GET_USER_NOTIFICATIONS } from '../graphql/operations/notifications';
-import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
-import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { RecordingCrashReporter } from '../platform/crashReporting.memory';
+import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import { flushPromises } from '../test-utils/flushPromises';
 import {
   createDeferred,

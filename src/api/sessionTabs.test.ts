@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import type { MemoryTabs } from '../platform/tabs.memory';
 import {
   createDeferred,

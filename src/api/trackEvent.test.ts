@@ -1,5 +1,5 @@
 import { AdjustVariables } from '../config/config';
-import type { RecordingAttribution } from '../platform/recordingAttribution';
+import type { RecordingAttribution } from '../platform/attribution.memory';
 
 jest.mock('../platform/attribution');
 

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import type { MemoryConnectivity } from '../platform/connectivity.memory';
-import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import { startTestService, type TestService } from '../test-utils/devService';
 import { loopbackFetch } from '../test-utils/loopbackFetch';
 

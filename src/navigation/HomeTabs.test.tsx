@@ -6,11 +6,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheConfig } from '../api/cacheConfig';
 import { clientDefaults } from '../api/clientDefaults';
-import type { MemoryFlagClient } from '../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../platform/flagClient.memory';
 import type { MemoryPushMessaging } from '../platform/pushMessaging.memory';
-import type { RecordingAnalytics } from '../platform/recordingAnalytics';
-import type { RecordingAttribution } from '../platform/recordingAttribution';
-import type { RecordingCrashReporter } from '../platform/recordingCrashReporter';
+import type { RecordingAnalytics } from '../platform/analytics.memory';
+import type { RecordingAttribution } from '../platform/attribution.memory';
+import type { RecordingCrashReporter } from '../platform/crashReporting.memory';
 import type { MemoryTrackingPermission } from '../platform/trackingPermission.memory';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import {

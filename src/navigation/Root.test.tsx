@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authTokenVar } from '../api/authTokenVar';
 import { signOut } from '../api/session';
 import { i18n } from '../i18n/i18n';
-import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import { Root } from './Root';
 
 jest.mock('../platform/keyValueStore');

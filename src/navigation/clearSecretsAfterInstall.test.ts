@@ -1,11 +1,11 @@
 import { authTokenVar } from '../api/authTokenVar';
 import type { MemoryInstallMarker } from '../platform/installMarker.memory';
-import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import { restoreSession } from './restoreSession';
 
 jest.mock('../platform/keyValueStore', () => ({
   ...jest.requireActual('../platform/keyValueStore'),
-  keyValueStore: jest.requireActual('../platform/memoryKeyValueStore').createMemoryKeyValueStore(),
+  keyValueStore: jest.requireActual('../platform/keyValueStore.memory').createMemoryKeyValueStore(),
 }));
 
 const store = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(

@@ -10,7 +10,7 @@ import { KNOWLEDGE_BASE_URL } from '../config/settings';
 import { i18n } from '../i18n/i18n';
 import type { MemoryBrowser } from '../platform/browser.memory';
 import type { MemoryLinks } from '../platform/links.memory';
-import type { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import type { MemoryPushMessaging } from '../platform/pushMessaging.memory';
 import { Root } from './Root';
 

@@ -1,4 +1,4 @@
-import { createRecordingAnalytics } from './recordingAnalytics';
+import { createRecordingAnalytics } from './analytics.memory';
 
 export type Analytics = {
   /** Ties what follows to the member with this e-mail address. */

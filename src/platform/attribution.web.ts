@@ -1,5 +1,5 @@
 import type { Attribution } from './attribution.types';
-import { createRecordingAttribution } from './recordingAttribution';
+import { createRecordingAttribution } from './attribution.memory';
 
 // The web build is for development and tests: events stay in the page.
 export const attribution: Attribution = createRecordingAttribution();

@@ -4,7 +4,7 @@ import {
   SECURE_STORE_KEYS,
   type KeyValueStore,
 } from './keyValueStore';
-import { createMemoryKeyValueStore } from './memoryKeyValueStore';
+import { createMemoryKeyValueStore } from './keyValueStore.memory';
 
 /** A backend whose requests finish in the reverse of the order they started. */
 const slowFirstBackend = () => {

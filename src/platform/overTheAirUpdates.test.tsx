@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createMemoryAppState } from './appState.memory';
 import { withOverTheAirUpdates } from './overTheAirUpdates';
-import { createRecordingUpdateService } from './recordingUpdateService';
+import { createRecordingUpdateService } from './updateService.memory';
 
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 

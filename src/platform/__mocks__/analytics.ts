@@ -1,4 +1,4 @@
 // `jest.mock('…/platform/analytics')` gives tests an analytics client that records what it was given.
-import { createRecordingAnalytics } from '../recordingAnalytics';
+import { createRecordingAnalytics } from '../analytics.memory';
 
 export const analytics = createRecordingAnalytics();

@@ -1,4 +1,4 @@
 // `jest.mock('…/platform/attribution')` gives tests an attribution client that records events.
-import { createRecordingAttribution } from '../recordingAttribution';
+import { createRecordingAttribution } from '../attribution.memory';
 
 export const attribution = createRecordingAttribution();

@@ -1,4 +1,4 @@
 // Jest runs without the flag service's SDK: `createLaunchDarklyFlagClient` gives an in-memory client.
-import { createMemoryFlagClient } from '../memoryFlagClient';
+import { createMemoryFlagClient } from '../flagClient.memory';
 
 export const createLaunchDarklyFlagClient = () => createMemoryFlagClient();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlatformAdjustVariables } from '../../api/trackEvent';
 import { getEnvConfig } from '../../config/config';
-import type { RecordingAttribution } from '../../platform/recordingAttribution';
-import type { RecordingCrashReporter } from '../../platform/recordingCrashReporter';
+import type { RecordingAttribution } from '../../platform/attribution.memory';
+import type { RecordingCrashReporter } from '../../platform/crashReporting.memory';
 import { renderLoginScreens } from '../../test-utils/renderLoginScreens';
 import type { ScriptedAnswer } from '../../test-utils/scriptedLink';
 

@@ -5,7 +5,7 @@ import { logError } from '../../api/logError';
 import { biometrics } from '../../platform/biometrics';
 import type { MemoryBiometrics } from '../../platform/biometrics.memory';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../../platform/keyValueStore.memory';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { offerBiometricEnrolment } from './offerBiometricEnrolment';
 

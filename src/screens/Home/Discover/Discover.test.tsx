@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authUserVar } from '../../../api/session';
 import type { HomeTabsParamList } from '../../../navigation/routeParams';
-import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../platform/flagClient.memory';
 import type { SentRequest } from '../../../test-utils/scriptedLink';
 import { Discover } from './Discover';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MemoryKeyValueStore } from '../../../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
 import type { SentRequest } from '../../../test-utils/scriptedLink';
 import { RECENT_SEARCHES_KEY } from './search/recentSearches';
 import { SearchSheet } from './SearchSheet';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { AddressType } from '../../../graphql/valueSets';
 import { space } from '../../../theme/layout';
 import type { ClientAddress } from './addressTypes';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { useAddressForm } from './useAddressForm';
 
 export type AddAddressProps = {

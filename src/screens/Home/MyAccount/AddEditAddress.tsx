@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import type { AccountScreenProps } from './accountScreenProps';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { ScreenHeaderTitle } from './ScreenHeaderTitle';
 import { useAddressForm } from './useAddressForm';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';

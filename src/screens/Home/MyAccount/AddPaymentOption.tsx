@@ -13,7 +13,7 @@ import { cc_expires_format } from '../../../utils/cc_expires_format';
 import { cc_format } from '../../../utils/cc_format';
 import type { AccountScreenProps } from './accountScreenProps';
 import { generateFieldError, generateRightIcon } from './fieldState';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { paymentOptionSchema, type PaymentOptionValues } from './paymentOptionSchema';
 import { paymentOptionsVar } from './paymentOptionsVar';
 import { ScreenHeaderTitle } from './ScreenHeaderTitle';

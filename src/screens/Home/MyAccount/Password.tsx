@@ -14,7 +14,7 @@ import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { PASSWORD_REGEX } from '../../../utils/validationPatterns';
 import { generateRightIcon } from './fieldState';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { passwordFailureText } from './passwordFailureText';
 import { ResultSnackbar } from './ResultSnackbar';
 import { ScreenHeaderTitle } from './ScreenHeaderTitle';

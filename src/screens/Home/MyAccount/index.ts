@@ -5,7 +5,6 @@ export { AddAddressBox } from './AddAddressBox';
 export { AddressBox } from './AddressBox';
 export { firstAddressOfType, type ClientAddress } from './addressTypes';
 export { IdentityVerification } from './IdentityVerification';
-export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { KYCAddress } from './KYCAddress';
 export type { KYCform } from './KYCform';
 export { NotificationsSheet } from './NotificationsSheet';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlatformAdjustVariables } from '../../../api/trackEvent';
-import type { RecordingAttribution } from '../../../platform/recordingAttribution';
+import type { RecordingAttribution } from '../../../platform/attribution.memory';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import { createScriptedClient, late, type Script } from '../../../test-utils/scriptedClient';
 import { MyTrade } from './MyTrade';

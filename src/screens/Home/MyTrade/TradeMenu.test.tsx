@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PlatformAdjustVariables } from '../../../api/trackEvent';
-import type { RecordingAttribution } from '../../../platform/recordingAttribution';
+import type { RecordingAttribution } from '../../../platform/attribution.memory';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import {
   createScriptedClient,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { logError } from '../../../api/logError';
-import type { RecordingCrashReporter } from '../../../platform/recordingCrashReporter';
+import type { RecordingCrashReporter } from '../../../platform/crashReporting.memory';
 import {
   createScriptedClient,
   renderWithClient,

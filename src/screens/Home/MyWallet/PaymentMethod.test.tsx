@@ -6,7 +6,7 @@ import { cardEntry } from '../../../platform/cardEntry';
 import type { MemoryCardEntry } from '../../../platform/cardEntry.memory';
 import { links } from '../../../platform/links';
 import type { MemoryLinks } from '../../../platform/links.memory';
-import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../platform/flagClient.memory';
 import {
   createScriptedClient,
   renderWithClient,

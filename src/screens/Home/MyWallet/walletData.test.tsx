@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { logError } from '../../../api/logError';
 import { ldClient } from '../../../api/ldClient';
-import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../platform/flagClient.memory';
 import { generateTHTooltipContent } from './generateTHTooltipContent';
 import { handleInitialSheet } from './handleInitialSheet';
 import { authUserAnswer } from './testing/fixtures';

@@ -20,7 +20,7 @@ import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { localMidnightOf, utcMidnightOf } from '../../../utils/calendarDay';
-import { KeyboardAwareScrollView } from '../MyAccount';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import {
   addToExternalSchema,
   INITIAL_QUANTITY,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ldClient } from '../../../api/ldClient';
 import { logError } from '../../../api/logError';
-import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../platform/flagClient.memory';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import { Portfolio } from './Portfolio';
 import { externalAnswer, externalRecord, highlightsAnswer } from './testing/fixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ldClient } from '../../../api/ldClient';
-import type { MemoryFlagClient } from '../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../platform/flagClient.memory';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import { Portfolio } from './Portfolio';
 import { TRANSFER_OUTCOME_TIMEOUT_MS } from './TransferOutProcessing';

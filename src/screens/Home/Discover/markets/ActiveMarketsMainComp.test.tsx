@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { MemoryFlagClient } from '../../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../../platform/flagClient.memory';
 import type { SentRequest } from '../../../../test-utils/scriptedLink';
 import {
   authUserAnswer,

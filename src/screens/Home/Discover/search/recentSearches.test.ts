@@ -1,4 +1,4 @@
-import type { MemoryKeyValueStore } from '../../../../platform/memoryKeyValueStore';
+import type { MemoryKeyValueStore } from '../../../../platform/keyValueStore.memory';
 import { flushPromises } from '../../../../test-utils/flushPromises';
 import {
   getAsyncStorageData,

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
-import type { MemoryFlagClient } from '../../../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../../../platform/flagClient.memory';
 import type { SentRequest } from '../../../../../test-utils/scriptedLink';
 import { settleBottomSheets } from '../../../../../test-utils/settleBottomSheets';
 import {

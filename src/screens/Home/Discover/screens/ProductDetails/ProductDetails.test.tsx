@@ -1,7 +1,7 @@
 import { ServerParseError } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MemoryFlagClient } from '../../../../../platform/memoryFlagClient';
+import type { MemoryFlagClient } from '../../../../../platform/flagClient.memory';
 import type { ScriptedAnswer, SentRequest } from '../../../../../test-utils/scriptedLink';
 import {
   authUserAnswer,

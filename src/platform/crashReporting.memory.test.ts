@@ -1,4 +1,4 @@
-import { createRecordingCrashReporter } from './recordingCrashReporter';
+import { createRecordingCrashReporter } from './crashReporting.memory';
 
 describe('createRecordingCrashReporter', () => {
   it('counts reports as sent only after start, with the user of that moment', () => {
