@@ -39,7 +39,7 @@ import type { TradeFormValues } from './tradeTypes';
 import { useBuyNow } from './useBuyNow';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOrderPosting, type PostOutcome } from './useOrderPosting';
-import { useTradeSheetChain } from './useTradeSheetChain';
+import { useSheetChain } from '../../../customHooks/useSheetChain';
 
 export type OfferButtonState = { offerDisabled: boolean; loading: boolean };
 
@@ -119,7 +119,7 @@ export const TradeMenu = ({
     goToSheet: stepTo,
     bottomSheetRef,
     handleSheetChange,
-  } = useTradeSheetChain<Step>({ onClosed });
+  } = useSheetChain<Step>({ onClosed });
   const current = sheetState.current;
 
   // The top-up chain is built after the config it is handed, so its state is read by reference.
