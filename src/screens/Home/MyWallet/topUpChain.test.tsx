@@ -557,7 +557,7 @@ describe('a billing address before a card', () => {
 });
 
 describe('closing and handing back', () => {
-  it('closes the trade sheet at once and shows its step again 500 ms later', async () => {
+  it('closes the trade sheet at once and shows its step again once the top-up sheet has gone', async () => {
     const closeTradeModal = jest.fn();
     const onPresentTradeModal = jest.fn();
     const tradeSheetConfig: TradeSheetConfig = {
@@ -571,9 +571,7 @@ describe('closing and handing back', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(closeTradeModal).toHaveBeenCalledWith();
     expect(onPresentTradeModal).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
+    await settle();
     expect(onPresentTradeModal).toHaveBeenCalledWith('buy');
     await settle();
     await open('paymentMethod');

@@ -12,14 +12,7 @@ import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
-import {
-  AddAddress,
-  firstAddressOfType,
-  IdentityVerification,
-  KYCAddress,
-  useGetAddress,
-  type KYCform,
-} from '../MyAccount';
+import { AddAddress, firstAddressOfType, useGetAddress, useIdentityCheckSteps } from '../MyAccount';
 import { refreshPortfolioHighlights } from '../Portfolio';
 import { AddBankCard } from './AddBankCard';
 import { AddBilling } from './AddBilling';
@@ -48,7 +41,6 @@ export type TopUpSheets = {
   onPresentTopUpModal: (sheet: TopUpSheetName) => void;
 };
 
-const HAND_BACK_DELAY = 500;
 // The steps that take a card, for which the card provider needs the member's billing address.
 const CARD_STEPS: readonly TopUpSheetName[] = ['addBankCard', 'paymentMethod'];
 
@@ -73,7 +65,6 @@ export const useTopUpSheets = ({
   const { deleteCard, deleteCardLoading } = useDeleteCard();
   const [amount, setAmount] = useState('');
   const [previousSheet, setPreviousSheet] = useState<TopUpSheetName | ''>('');
-  const [kycForm, setKycForm] = useState<KYCform | null>(null);
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
   const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [mit] = useFeatureFlag(FEATURE_FLAGS.merchantInitiatedTransaction);
@@ -82,6 +73,8 @@ export const useTopUpSheets = ({
   // The card step an opener asked for, reached once the billing address has been confirmed.
   const [cardStep, setCardStep] = useState<TopUpSheetName | null>(null);
   const tradeConfig = useRef(tradeSheetConfig);
+  // The trade step to show again once the top-up sheet has gone; null for none.
+  const handBackTo = useRef<string | null>(null);
   useEffect(() => {
     tradeConfig.current = tradeSheetConfig;
   });
@@ -134,10 +127,16 @@ export const useTopUpSheets = ({
     goToSheet('');
     const config = tradeConfig.current;
     if (!config) return;
-    const tradeStep = config.tradeSheet.current;
+    handBackTo.current = config.tradeSheet.current;
     config.closeTradeModal();
-    setTimeout(() => config.onPresentTradeModal(tradeStep), HAND_BACK_DELAY);
   };
+  // The trade sheet comes back once this one has gone from the screen, so the two never meet.
+  const handBack = () => {
+    const tradeStep = handBackTo.current;
+    handBackTo.current = null;
+    if (tradeStep !== null) tradeConfig.current?.onPresentTradeModal(tradeStep);
+  };
+  const identitySteps = useIdentityCheckSteps(closeTopUpModal);
 
   const onDeleteConfirm = async () => {
     if (!selectedCard?.instrumentId) return;
@@ -276,27 +275,14 @@ export const useTopUpSheets = ({
           />
         );
       case 'IdentityVerification':
-        return (
-          <IdentityVerification
-            onConfirm={(form) => {
-              setKycForm(form);
-              goToSheet('KYCAddress');
-            }}
-          />
-        );
       case 'KYCAddress':
-        return (
-          <KYCAddress
-            KYCform={kycForm}
-            onSuccess={() => goToSheet('KYCInitiateSuccess')}
-            onFail={() => goToSheet('KYCInitiateFail')}
-          />
-        );
+      case 'KYCInitiateSuccess':
+      case 'KYCInitiateFail':
+        return identitySteps[current].render(goToSheet);
       case 'PayViaCardSuccess':
       case 'addCardSuccess':
       case 'manualTransferSuccess':
       case 'withdrawSuccess':
-      case 'KYCInitiateSuccess':
         return success(generateSuccessMessage(previousSheet));
       case 'KYCPending':
         return success('home:KYCStatus.pending');
@@ -304,7 +290,6 @@ export const useTopUpSheets = ({
       case 'addCardFail':
       case 'manualTransferFail':
       case 'withdrawFail':
-      case 'KYCInitiateFail':
         return failure();
       case 'deleteCardSuccess':
         return (
@@ -328,6 +313,7 @@ export const useTopUpSheets = ({
         headerless: current === 'deleteCard',
       }}
       onClose={closeTopUpModal}
+      onDismiss={handBack}
     >
       {renderBody()}
     </SheetChainFrame>
