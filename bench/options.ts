@@ -2,6 +2,8 @@
 
 export type Options = {
   sizeOnly: boolean;
+  /** Only the live bursts (with the services they need), for work on them. */
+  burstOnly: boolean;
   build: boolean;
   runs: number;
   restSeconds: number;
@@ -27,6 +29,7 @@ export const parseOptions = (args: string[]): Options => {
   };
   return {
     sizeOnly: args.includes('--size-only'),
+    burstOnly: args.includes('--burst-only'),
     build: !args.includes('--no-build'),
     runs: number('runs', 15),
     restSeconds: number('rest-seconds', 60),

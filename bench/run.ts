@@ -10,7 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
-import { BUDGETS, checkBudgets, type Results } from './budgets';
+import { POLLS } from '../src/api/polls';
+import { BURST_EVENTS, measureBurst, RENDER_COUNTER } from './burst';
+import { BUDGETS, checkBudgets, REST_TABS, type Results } from './budgets';
 import { parseOptions } from './options';
 
 const ROOT = resolve(__dirname, '..');
@@ -31,6 +33,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT || 8391);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8392);
 const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT || 8393);
 const SERVICE_PORT = Number(process.env.DEV_SERVICE_PORT || 4000);
+const SETTLE_MS = 3000;
 const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
 const ARGS = [
   '--disable-gpu',
@@ -52,6 +55,7 @@ const build = () => {
     ['expo', 'export', '--platform', 'web', '--output-dir', options.appDist, '--clear'],
     ROOT,
   );
+  run('node', ['scripts/deferSharedCode.js', options.appDist], ROOT);
   if (options.sizeOnly) return;
   if (!existsSync(join(BARE, 'node_modules'))) {
     run('npm', ['ci', '--no-audit', '--no-fund'], BARE);
@@ -171,13 +175,20 @@ const firstScreenScripts = async (
 ): Promise<string[]> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
-  });
+  await markFirstRender(page, APP_READY);
   await page.goto(`http://127.0.0.1:${port}/sign-in`);
-  await page.locator(APP_READY).waitFor();
+  const firstRender = await readFirstRender(page, APP_READY);
+  // Scripts asked for before the screen showed; what the app fetches once it is up is not
+  // the first screen's.
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    firstRender,
+  );
   await context.close();
   return [...new Set(scripts)].map((path) => join(dist, decodeURIComponent(path)));
 };
@@ -243,9 +254,57 @@ const metricOf = async (session: CDPSession, name: string) => {
 };
 const collectGarbage = (session: CDPSession) => session.send('HeapProfiler.collectGarbage');
 
+// The service's request log (test mode), read from Node: the control API refuses web pages.
+const loggedRequests = async (): Promise<number> => {
+  const answer = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`);
+  const { requests }: { requests: unknown[] } = await answer.json();
+  return requests.length;
+};
+const clearRequestLog = () =>
+  fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`, { method: 'DELETE' });
+
+const operationOf = (body: string | null): string => {
+  try {
+    const parsed: unknown = JSON.parse(body ?? '');
+    if (typeof parsed === 'object' && parsed !== null && 'operationName' in parsed) {
+      return String(parsed.operationName);
+    }
+  } catch {
+    // not a GraphQL request
+  }
+  return '';
+};
+
+// The screen has loaded when, for a while, nothing but polls has gone out and nothing is still
+// on its way: polls every 500 ms would keep the browser's own idle state from ever coming.
+const untilLoaded = async (page: Page, quietMs = 2000) => {
+  let inFlight = 0;
+  let lastLoad = Date.now();
+  const started = (request: { postData: () => string | null }) => {
+    inFlight += 1;
+    if (!(operationOf(request.postData()) in POLLS)) lastLoad = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const until = Date.now() + 60_000;
+  while (Date.now() < until && (inFlight > 0 || Date.now() - lastLoad < quietMs)) {
+    await page.waitForTimeout(100);
+  }
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+};
+
 const atRest = async (page: Page, path: string, ready: RegExp) => {
   await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
   await page.getByText(ready).first().waitFor({ timeout: 60_000 });
+  // The heap and the busy time are read from a loaded screen, not from the tail of its load.
+  await untilLoaded(page);
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => {
     const scope = window as unknown as { __longTasks: number[] };
     scope.__longTasks = [];
@@ -258,11 +317,13 @@ const atRest = async (page: Page, path: string, ready: RegExp) => {
   await session.send('HeapProfiler.enable');
   await collectGarbage(session);
   const heapStartBytes = await metricOf(session, 'JSHeapUsedSize');
+  await clearRequestLog();
   const busyStart = await metricOf(session, 'TaskDuration');
   const started = Date.now();
   await page.waitForTimeout(options.restSeconds * 1000);
   const busyEnd = await metricOf(session, 'TaskDuration');
   const wall = (Date.now() - started) / 1000;
+  const requests = await loggedRequests();
   await collectGarbage(session);
   const heapEndBytes = await metricOf(session, 'JSHeapUsedSize');
   await session.detach();
@@ -271,10 +332,93 @@ const atRest = async (page: Page, path: string, ready: RegExp) => {
   );
   return {
     busyShare: (busyEnd - busyStart) / wall,
+    requestsPerMinute: (requests * 60) / wall,
     longTasks: longTasks.length,
     heapStartBytes,
     heapEndBytes,
   };
+};
+
+const publish = async (body: Record<string, unknown>) => {
+  const answer = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/publish`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`publish: ${answer.status}`);
+};
+
+const listedAssetIds = (answer: unknown): number[] => {
+  if (typeof answer !== 'object' || answer === null || !('data' in answer)) return [];
+  const { data } = answer;
+  if (typeof data !== 'object' || data === null || !('searchActiveMarkets' in data)) return [];
+  const page = data.searchActiveMarkets;
+  if (typeof page !== 'object' || page === null || !('results' in page)) return [];
+  const rows: unknown = page.results;
+  if (!Array.isArray(rows)) return [];
+  return rows.flatMap((row: unknown) =>
+    typeof row === 'object' && row !== null && 'assetId' in row && typeof row.assetId === 'number'
+      ? [row.assetId]
+      : [],
+  );
+};
+
+// Discover with a product page open above it, signed in afresh in a page that counts renders.
+const liveBursts = async (browser: Browser) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: RENDER_COUNTER });
+  const page = await context.newPage();
+  declineEnrolment(page);
+  const listed = new Set<number>();
+  page.on('response', (response) => {
+    if (operationOf(response.request().postData()) !== 'SearchActiveMarkets') return;
+    response.json().then(
+      (answer: unknown) => listedAssetIds(answer).forEach((id) => listed.add(id)),
+      () => undefined,
+    );
+  });
+  await signInToFirstCard(page);
+  await untilLoaded(page);
+  await page
+    .getByRole('link')
+    .filter({ hasText: /\d{4}$/ })
+    .first()
+    .click();
+  await page.getByTestId('buyTradeButton').waitFor({ timeout: 60_000 });
+  await untilLoaded(page);
+  // The order book shows in its tab; the book followed is that of the case format the page
+  // selected, as its subscription says.
+  await page
+    .getByText(/^Order\s+Book$/i)
+    .first()
+    .click();
+  let productId = Number.NaN;
+  for (let tries = 0; tries < 100 && !Number.isFinite(productId); tries += 1) {
+    await page.waitForTimeout(300);
+    const log = await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/requests`);
+    const {
+      requests,
+    }: { requests: { operationName?: string; variables?: { assetId?: unknown } }[] } =
+      await log.json();
+    const followed = requests.filter((entry) => entry.operationName === 'GetOrderBooksByAssetId');
+    productId = Number(followed.at(-1)?.variables?.assetId ?? Number.NaN);
+  }
+  await untilLoaded(page);
+  const assetIds = [...listed];
+  if (assetIds.length === 0) throw new Error('the burst found no listed market');
+  if (!Number.isFinite(productId)) throw new Error('the burst found no order book followed');
+  const markets = await measureBurst(page, (index) =>
+    publish({
+      field: 'getActiveMarket',
+      assetId: assetIds[index % assetIds.length],
+      payload: { marketValue: 1000 + index },
+    }),
+  );
+  const orderBook = await measureBurst(page, () =>
+    publish({ field: 'getOrderBooksByAssetId', assetId: productId }),
+  );
+  await context.close();
+  return { markets, orderBook };
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -310,7 +454,9 @@ const main = async () => {
         wholeAppJs: bytesOf(jsFiles(options.compareDist)),
       };
     }
-    if (!options.sizeOnly) {
+    if (options.burstOnly) {
+      results.burst = await liveBursts(browser);
+    } else if (!options.sizeOnly) {
       const { before, ...firstRender } = await firstRenders(browser);
       results.firstRender = firstRender;
       if (results.before) results.before.firstRenderMs = before;
@@ -324,6 +470,7 @@ const main = async () => {
         MyWallet: await atRest(page, '/wallet', /^Top up and transfer history$/),
       };
       await context.close();
+      results.burst = await liveBursts(browser);
     }
   } finally {
     await browser.close();
@@ -368,12 +515,22 @@ const main = async () => {
       '–',
     ]);
   }
-  for (const [tab, rest] of Object.entries(results.atRest ?? {})) {
+  for (const [name, burst] of Object.entries(results.burst ?? {})) {
+    rows.push([
+      `${BURST_EVENTS} ${name === 'markets' ? 'market' : 'order-book'} events, Discover under a product page`,
+      undefined,
+      `${burst.mainThreadMs.toFixed(0)} ms main thread, ${burst.commits} commits, ${burst.renders} renders, longest frame gap ${burst.longestFrameGapMs.toFixed(0)} ms`,
+      `< ${budgets.burstMainThreadMs} ms, frame gap ≤ ${budgets.burstFrameGapMs} ms`,
+    ]);
+  }
+  for (const tab of REST_TABS) {
+    const rest = results.atRest?.[tab];
+    if (!rest) continue;
     rows.push([
       `${tab} at rest ${options.restSeconds} s`,
       undefined,
-      `busy ${(rest.busyShare * 100).toFixed(1)}%, ${rest.longTasks} long tasks, heap ${kb(rest.heapStartBytes)} → ${kb(rest.heapEndBytes)}`,
-      `< ${budgets.restBusyShare * 100}%, no long task, no growth`,
+      `busy ${(rest.busyShare * 100).toFixed(1)}%, ${rest.requestsPerMinute.toFixed(0)} requests/min, ${rest.longTasks} long tasks, heap ${kb(rest.heapStartBytes)} → ${kb(rest.heapEndBytes)}`,
+      `< ${budgets.restBusyShare * 100}%, ≤ ${budgets.restRequestsPerMinute[tab]} requests/min, no long task, no growth`,
     ]);
   }
   console.log(before ? '\n| measure | before | now | budget |' : '\n| measure | value | budget |');

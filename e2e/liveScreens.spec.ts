@@ -8,15 +8,18 @@ test.describe.configure({ timeout: 120_000 });
 test.beforeEach(() => control('reset'));
 test.afterEach(() => control('reset'));
 
-/** Leaves the screen at rest for `ms`, a duration being measured, seen through the polls. */
-const atRestFor = async (ms: number) => {
+/**
+ * Leaves the screen at rest for `ms`, a duration being measured, seen through one of its own
+ * polls: the watchlist's (every 500 ms) by default, at least once a second.
+ */
+const atRestFor = async (ms: number, poll = 'WatchlistItems', atLeast = ms / 1000 + 1) => {
   const start = Date.now();
-  const pollsBefore = await countSent('WatchlistItems');
+  const pollsBefore = await countSent(poll);
   await expect
     .poll(() => Date.now() - start, { timeout: ms * 3, intervals: [250] })
     .toBeGreaterThanOrEqual(ms);
-  // The watchlist went on polling all the while.
-  expect(await countSent('WatchlistItems')).toBeGreaterThan(pollsBefore + ms / 1000);
+  // The screen went on polling all the while.
+  expect(await countSent(poll)).toBeGreaterThanOrEqual(pollsBefore + atLeast);
 };
 
 test('Discover at rest asks for the filter options once and keeps an open filter dialog open', async ({
@@ -141,8 +144,11 @@ test('one token expiry on a product page gives one refresh, and the page stays',
 
   await control('expire-tokens', { emailAddress: OLIVIA.emailAddress });
   await expect.poll(() => countSent('AuthRefreshAccessToken'), { timeout: 20_000 }).toBe(1);
-  // The polls go on with the new token; a late refusal of the old one starts no refresh.
-  await atRestFor(3_000);
+  // The polls go on with the new token; a late refusal of the old one starts no refresh. The
+  // page's own holding tag polls every 3 s; Discover below it does not poll at all.
+  const watchlistPolls = await countSent('WatchlistItems');
+  await atRestFor(6_000, 'IsUserHoldingHasAsset', 1);
+  expect(await countSent('WatchlistItems')).toBe(watchlistPolls);
 
   expect(await countSent('AuthRefreshAccessToken')).toBe(1);
   await expect(trade).toBeVisible();

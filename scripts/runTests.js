@@ -12,10 +12,10 @@ const phoneOut = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
 
 // The size check serves dist/ on the browser tests' port, which is free until their step.
 process.env.BENCH_APP_PORT ??= process.env.E2E_WEB_PORT ?? '8090';
-// The benchmark's own budgets (550 KB of gzip for the first screen, 850 KB for the whole app) are
-// the goal and not met yet. CI holds the sizes just above where they are today instead, a ratchet:
-// lower these as the bundle shrinks, never raise them to pass.
-const SIZE_LIMITS_KB = { firstScreen: 735, wholeApp: 835 };
+// CI holds the sizes just above where they are today, tighter than the benchmark's own budgets
+// (500 KB of gzip for the first screen, 850 KB for the whole app), a ratchet: lower these as the
+// bundle shrinks, never raise them to pass.
+const SIZE_LIMITS_KB = { firstScreen: 455, wholeApp: 800 };
 
 const steps = [
   ['codegen check', 'npm', ['run', '-s', 'codegen:check']],

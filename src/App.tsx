@@ -1,8 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
@@ -85,21 +84,17 @@ const AppRoot = () => {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <I18nextProvider i18n={i18n}>
-            <TooltipDismissArea>
-              {underMaintenance ? <UnderMaintainance /> : <Root />}
-            </TooltipDismissArea>
-          </I18nextProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <I18nextProvider i18n={i18n}>
+          <TooltipDismissArea>
+            {underMaintenance ? <UnderMaintainance /> : <Root />}
+          </TooltipDismissArea>
+        </I18nextProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
   );
 };
 
 /** The app's top component; the release build also looks for over-the-air updates. */
 export const App = currentEnvVar() === 'uat' ? withOverTheAirUpdates(AppRoot) : AppRoot;
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

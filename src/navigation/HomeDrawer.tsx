@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { Home } from './Home';
@@ -10,7 +11,9 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 /** The right-hand drawer around the home stack; only the tab bar's More button opens it. */
 export const HomeDrawer = () => (
   // The closed drawer waits beside the screen; clipping it keeps the page from scrolling sideways.
-  <View style={styles.clip}>
+  // Gestures (drawer, sheets) live in the signed-in tree only, so their code stays out of the
+  // sign-in screen's.
+  <GestureHandlerRootView style={styles.clip}>
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
@@ -23,7 +26,7 @@ export const HomeDrawer = () => (
     >
       <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
-  </View>
+  </GestureHandlerRootView>
 );
 
 const styles = StyleSheet.create({

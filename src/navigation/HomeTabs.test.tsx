@@ -135,14 +135,11 @@ describe('the start work of each entry into the signed-in tree', () => {
     expect(identify).toBeLessThan(kycRead);
     expect(crashReporting.requests).toContainEqual({ method: 'setUser', user: { email: EMAIL } });
     expect(sentNames(sent)).toEqual(
-      expect.arrayContaining([
-        'GetNotification',
-        'FinanceCurrentBalance',
-        'FinanceGetRecent',
-        'PaymentGetCardDetails',
-        'VorrinClientAddresses',
-      ]),
+      expect.arrayContaining(['GetNotification', 'VorrinClientAddresses']),
     );
+    // The top-up chain it holds reads the funds, movements and cards only while a step shows.
+    expect(sentNames(sent)).not.toContain('FinanceGetRecent');
+    expect(sentNames(sent)).not.toContain('PaymentGetCardDetails');
   });
 
   it('does not identify the member to analytics when tracking is refused', async () => {

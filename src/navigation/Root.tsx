@@ -21,6 +21,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { Login } from './Login';
 import { restoreSession } from './restoreSession';
+import { preloadSharedCode } from './sharedCode';
 import type { RootStackParamList } from './routeParams';
 import { useScreenTracking } from './useScreenTracking';
 
@@ -65,6 +66,12 @@ export const Root = () => {
   }, [authTokens]);
 
   const signedIn = authTokens !== null;
+  // The first screen is up: the lazy screens' shared code may come once it is drawn, ahead of
+  // their need.
+  const onNavigationReady = () => {
+    onReady();
+    preloadSharedCode();
+  };
 
   if (restoring || (!fontsLoaded && !fontError)) return null;
 
@@ -76,7 +83,7 @@ export const Root = () => {
         theme={signedIn ? LightNavigationTheme : DarkNavigationTheme}
         linking={linking}
         navigationInChildEnabled
-        onReady={onReady}
+        onReady={onNavigationReady}
         onStateChange={onStateChange}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

@@ -1,38 +1,88 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
+import { Freeze } from 'react-freeze';
+
+import { ErrorHandling } from '../components/ErrorHandling';
+import { loadSharedCode } from './sharedCode';
+
+// A screen that loses the focus freezes a moment later, so that what the change of screen set
+// going in it (a sheet closing, its animation) ends first.
+const FREEZE_AFTER_MS = 1000;
+
+/** Whether the screen is frozen: from a while after it lost the focus until it has it again. */
+const useFrozen = (focused: boolean) => {
+  const [frozen, setFrozen] = useState(false);
+  useEffect(() => {
+    // Focused, the screen draws at once (see the return); the flag follows.
+    const timer = focused
+      ? setTimeout(() => setFrozen(false), 0)
+      : setTimeout(() => setFrozen(true), FREEZE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
+  return frozen && !focused;
+};
+
+type Load<P> = { screen: ComponentType<P> } | { failure: Error } | null;
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
  * A screen whose code is fetched and run the first time it shows, so the sign-in screen does not
  * wait for the signed-in tree (the web build splits it into its own chunk). Until the code has
- * arrived the screen draws nothing; a failed fetch is tried again at the next mount.
+ * arrived the screen draws nothing; a failed fetch shows the failure page, whose refresh fetches
+ * again. While another screen has the focus (a tab left, the product page above the tabs) the
+ * screen is frozen: cache changes and live events do not render it until it shows again.
  */
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
+    pending ??= loadSharedCode()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
     return pending;
   };
 
   const Screen = (props: P) => {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const frozen = useFrozen(useIsFocused());
+    const navigation = useNavigation();
+    const [state, setState] = useState<Load<P>>(() => (loaded ? { screen: loaded } : null));
+    const [attempt, setAttempt] = useState(0);
+    const shown = state !== null && 'screen' in state;
     useEffect(() => {
-      if (Loaded) return;
+      if (shown) return;
       let mounted = true;
       fetchScreen().then(
-        (component) => mounted && setLoaded(() => component),
-        () => undefined,
+        (screen) => mounted && setState({ screen }),
+        (error: unknown) => mounted && setState({ failure: asError(error) }),
       );
       return () => {
         mounted = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : null;
+    }, [shown, attempt]);
+
+    if (state === null) return null;
+    if ('failure' in state) {
+      const retry = () => {
+        setState(null);
+        setAttempt((count) => count + 1);
+      };
+      return (
+        <ErrorHandling responseError={state.failure} refetch={retry} navigation={navigation} />
+      );
+    }
+    const Loaded = state.screen;
+    return (
+      <Freeze freeze={frozen}>
+        <Loaded {...props} />
+      </Freeze>
+    );
   };
   return Screen;
 };

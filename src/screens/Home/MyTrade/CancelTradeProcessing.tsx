@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import { CANCEL_ORDER, GET_ALL_ORDERS } from '../../../graphql/operations/orders';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
-
-const POLL_MS = 500;
 
 export type CancelTradeProcessingProps = {
   orderId?: string | null;
@@ -28,9 +27,7 @@ export const CancelTradeProcessing = ({
 }: CancelTradeProcessingProps) => {
   const { t } = useTranslation();
   const [cancelOrder] = useMutation(CANCEL_ORDER);
-  const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, {
-    pollInterval: POLL_MS,
-  });
+  const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, usePoll(GET_ALL_ORDERS));
   const [cancelledId, setCancelledId] = useState<string | null>(null);
 
   const handlers = useRef({ onComplete, onFail });

@@ -9,6 +9,7 @@ import { FEATURE_FLAGS } from '../../../api/featureFlags';
 import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
+import { usePoll } from '../../../api/usePoll';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { ContentContainer } from '../../../components/ContentContainer';
 import { ErrorHandling } from '../../../components/ErrorHandling';
@@ -46,7 +47,6 @@ import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOrderPosting, type EditOutcome } from './useOrderPosting';
 import { useSheetChain } from '../../../customHooks/useSheetChain';
 
-const POLL_MS = 500;
 const SHADOW_AFTER = 90;
 const PROCESSING: readonly (MyTradeSheetName | '')[] = ['processingTradeEdit', 'processingCancel'];
 
@@ -68,7 +68,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     loading: ordersLoading,
     error: ordersError,
     refetch: refetchOrders,
-  } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
+  } = useQuery(GET_ALL_ORDERS, usePoll(GET_ALL_ORDERS));
   const [selectedAsset, setSelectedAsset] = useState<OrderCardItem | null>(null);
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });

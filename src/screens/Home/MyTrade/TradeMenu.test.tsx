@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PlatformAdjustVariables } from '../../../api/trackEvent';
+import { GET_CARDS_DETAILS } from '../../../graphql/operations/wallet';
 import type { RecordingAttribution } from '../../../platform/attribution.memory';
 import { settleBottomSheets } from '../../../test-utils/settleBottomSheets';
 import {
@@ -485,7 +486,9 @@ describe('TradeMenu', () => {
         },
       }),
     });
-    // The menu's own top-up chain has read the saved cards before any sheet shows.
+    // Another screen has read the saved cards before any sheet shows (the menu's own top-up
+    // chain reads nothing while closed).
+    void test.client.query({ query: GET_CARDS_DETAILS });
     await settle();
     expect(test.sentOf('PaymentGetCardDetails').length).toBeGreaterThan(0);
     press('open chooser');

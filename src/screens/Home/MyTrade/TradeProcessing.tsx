@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import { GET_ALL_ORDERS } from '../../../graphql/operations/orders';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { PerformanceSpan } from '../../../platform/crashReporting.types';
@@ -22,7 +23,6 @@ export const SpanStatus = {
 
 type SpanStatusText = (typeof SpanStatus)[keyof typeof SpanStatus];
 
-const POLL_MS = 500;
 const AUTO_ABORT_MS = 45000;
 const STALE_MESSAGE = 'Order creation and processing went stale and was not completed';
 
@@ -53,7 +53,7 @@ export const TradeProcessing = ({
 }: TradeProcessingProps) => {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, { pollInterval: POLL_MS });
+  const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, usePoll(GET_ALL_ORDERS));
   const shownAt = useRef(0);
 
   const handlers = useRef({ onComplete, onFail, accountType });

@@ -19,7 +19,7 @@ const CardCount = ({ label }: { label: string }) => {
 describe('card operations', () => {
   beforeEach(() => jest.mocked(logError).mockClear());
 
-  it('serves a later caller from the cache while both keep polling every 1,500 ms', async () => {
+  it('serves a later caller from the cache while one poll every 1,500 ms refreshes both', async () => {
     jest.useFakeTimers();
     const script = createScriptedClient({ PaymentGetCardDetails: cardsAnswer([card()]) });
     const Host = () => {

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import { AVAILABLE_BALANCE } from '../../../graphql/operations/wallet';
 import { useFirstAnswerPending } from './useFirstAnswerPending';
-import { WALLET_POLL_INTERVAL } from './useWallet';
 
 export type AvailableBalanceData = {
   availableBalance: number;
@@ -13,11 +13,10 @@ export type AvailableBalanceData = {
   refetchAvailableBalance: () => void;
 };
 
-/** The member's trading headroom, polled while the host is mounted; 0 while it has no value. */
+/** The member's trading headroom, polled while the host's screen is focused; 0 while it has no value. */
 export const useAvailableBalance = (): AvailableBalanceData => {
-  const { data, loading, error, refetch } = useQuery(AVAILABLE_BALANCE, {
-    pollInterval: WALLET_POLL_INTERVAL,
-  });
+  const poll = usePoll(AVAILABLE_BALANCE);
+  const { data, loading, error, refetch } = useQuery(AVAILABLE_BALANCE, poll);
   const firstAnswerPending = useFirstAnswerPending(loading);
 
   useEffect(() => {

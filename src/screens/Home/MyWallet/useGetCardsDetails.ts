@@ -2,10 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import type { PaymentGetCardDetailsQuery } from '../../../graphql/generated/graphql';
 import { GET_CARDS_DETAILS } from '../../../graphql/operations/wallet';
-
-export const CARDS_POLL_INTERVAL = 1500;
 
 /** One saved card as the service lists it. */
 export type CardDetail = NonNullable<
@@ -18,11 +17,15 @@ export type CardsDetailsData = {
   loading: boolean;
 };
 
-/** The member's saved cards, polled while the caller is mounted. */
-export const useGetCardsDetails = (): CardsDetailsData => {
+/**
+ * The member's saved cards, polled while the caller's screen is focused (one poll for all
+ * callers); `skip` leaves them unread, as a closed sheet does.
+ */
+export const useGetCardsDetails = ({ skip = false }: { skip?: boolean } = {}): CardsDetailsData => {
+  // A poll must not count as loading: the saved-card section hides while loading.
   const { data, error, loading } = useQuery(GET_CARDS_DETAILS, {
-    pollInterval: CARDS_POLL_INTERVAL,
-    // A poll must not count as loading: the saved-card section hides while loading.
+    ...usePoll(GET_CARDS_DETAILS, { skip }),
+    skip,
   });
 
   useEffect(() => {

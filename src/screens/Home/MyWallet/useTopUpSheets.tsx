@@ -58,9 +58,11 @@ export const useTopUpSheets = ({
   const { t } = useTranslation();
   const client = useApolloClient();
   const chain = useSheetChain<TopUpSheetName>();
-  const { walletBalance } = useWallet();
+  // With no step shown the chain reads nothing: hosts keep it mounted for the whole session.
+  const closed = chain.sheetState.current === '' && chain.sheetState.next === '';
+  const { walletBalance } = useWallet({ skip: closed });
   const { clientAddressesData } = useGetAddress();
-  const { data: savedCardsDetails } = useGetCardsDetails();
+  const { data: savedCardsDetails } = useGetCardsDetails({ skip: closed });
   const { isKeyboardVisible, keyboardHeight } = useKeyboardHeight();
   const { deleteCard, deleteCardLoading } = useDeleteCard();
   const [amount, setAmount] = useState('');

@@ -2,11 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import type { FinanceGetRecentQuery } from '../../../graphql/generated/graphql';
 import { GET_CURRENT_BALANCE, GET_RECENT } from '../../../graphql/operations/wallet';
 import { useFirstAnswerPending } from './useFirstAnswerPending';
-
-export const WALLET_POLL_INTERVAL = 2000;
 
 export type WalletData = {
   walletBalance: number | undefined;
@@ -19,12 +18,17 @@ export type WalletData = {
   recentTransactionsRefetch: () => void;
 };
 
-/** The member's funds on account and recent movements, polled while the host is mounted. */
-export const useWallet = (): WalletData => {
+/**
+ * The member's funds on account and recent movements, polled while the host's screen is focused
+ * (one poll for all hosts); `skip` leaves both unread, as a closed sheet does.
+ */
+export const useWallet = ({ skip = false }: { skip?: boolean } = {}): WalletData => {
   // Polls and refetches refresh the figures in place; they never bring the spinners back.
-  const options = { pollInterval: WALLET_POLL_INTERVAL };
-  const balance = useQuery(GET_CURRENT_BALANCE, options);
-  const recent = useQuery(GET_RECENT, options);
+  const balance = useQuery(GET_CURRENT_BALANCE, {
+    ...usePoll(GET_CURRENT_BALANCE, { skip }),
+    skip,
+  });
+  const recent = useQuery(GET_RECENT, { ...usePoll(GET_RECENT, { skip }), skip });
   const walletBalanceLoading = useFirstAnswerPending(balance.loading);
   const recentTransactionsLoading = useFirstAnswerPending(recent.loading);
 

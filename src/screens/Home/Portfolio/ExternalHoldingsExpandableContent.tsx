@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import {
   DELETE_FROM_EXTERNAL_PORTFOLIO,
   EXTERNAL_PORTFOLIO_INSTANCE_QUERY,
@@ -13,13 +14,12 @@ import { textStyles } from '../../../theme/textStyles';
 import { ExternalEntryRow } from './ExternalEntryRow';
 import type { ExternalHoldingItem } from './selectExternalAssets';
 
-const POLL_MS = 3000;
-
 /** The purchases recorded for one external asset, polled while its card is expanded. */
 export const ExternalHoldingsExpandableContent = ({ asset }: { asset: ExternalHoldingItem }) => {
-  const [getInstances, { data, loading }] = useLazyQuery(EXTERNAL_PORTFOLIO_INSTANCE_QUERY, {
-    pollInterval: POLL_MS,
-  });
+  const [getInstances, { data, loading }] = useLazyQuery(
+    EXTERNAL_PORTFOLIO_INSTANCE_QUERY,
+    usePoll(EXTERNAL_PORTFOLIO_INSTANCE_QUERY, { variables: { assetId: asset.assetId } }),
+  );
   const [deleteEntry, { loading: deleting }] = useMutation(DELETE_FROM_EXTERNAL_PORTFOLIO);
   // The mutation's own flag reaches the screen a render late; this one guards double presses.
   const deletingRef = useRef(false);

@@ -4,18 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import { EXTERNAL_PORTFOLIO_TOTAL_VALUE } from '../../../graphql/operations/portfolio';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { formatPrice } from '../../../utils/formatPrice';
 import { FittedText } from '../../../components/FittedText';
 
-const POLL_MS = 3000;
-
 /** The external portfolio's total value, polled while the external tab shows. */
 export const ExternalValue = () => {
   const { t } = useTranslation();
-  const { data, error } = useQuery(EXTERNAL_PORTFOLIO_TOTAL_VALUE, { pollInterval: POLL_MS });
+  const { data, error } = useQuery(
+    EXTERNAL_PORTFOLIO_TOTAL_VALUE,
+    usePoll(EXTERNAL_PORTFOLIO_TOTAL_VALUE),
+  );
 
   useEffect(() => {
     if (error) {

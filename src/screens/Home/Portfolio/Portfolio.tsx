@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
+import { usePoll } from '../../../api/usePoll';
 import { ContentContainer } from '../../../components/ContentContainer';
 import { useButtonsGroup } from '../../../customHooks/useButtonsGroup';
 import { useOnScrollHeader } from '../../../customHooks/useOnScrollHeader';
@@ -38,7 +39,6 @@ import { useTransferSheets } from './useTransferSheets';
 
 export { Tabs };
 
-const EXTERNAL_POLL_MS = 3000;
 const TAB_LABELS = ['portfolio:talvoPortfolio', 'portfolio:externalPortfolio'] as const;
 // Trades change what is held and which cases exist: every reader of these fetches again.
 const FIELDS_DROPPED_ON_TRADE = ['omsGetMyTrades', 'holdingsCurrent', 'productAssetInstances'];
@@ -52,9 +52,10 @@ export const Portfolio = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Po
   const flags = usePortfolioFlags();
 
   const holdings = useQuery(GET_Vorrin_HOLDINGS);
-  const external = useQuery(EXTERNAL_PORTFOLIO_GET_EXTERNAL_PORTFOLIOS, {
-    pollInterval: EXTERNAL_POLL_MS,
-  });
+  const external = useQuery(
+    EXTERNAL_PORTFOLIO_GET_EXTERNAL_PORTFOLIOS,
+    usePoll(EXTERNAL_PORTFOLIO_GET_EXTERNAL_PORTFOLIOS),
+  );
   useGetMyTradesSubscription({
     onMessage: () => {
       FIELDS_DROPPED_ON_TRADE.forEach((fieldName) =>

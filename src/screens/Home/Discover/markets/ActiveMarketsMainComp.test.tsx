@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
 import type { MemoryFlagClient } from '../../../../platform/flagClient.memory';
@@ -22,6 +23,19 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
+
+// Counts the renders of each card by its title, through the block every card draws.
+const mockCardRenders = new Map<string, number>();
+jest.mock('./TradeCardBlock', () => {
+  const actual = jest.requireActual('./TradeCardBlock');
+  return {
+    ...actual,
+    TradeCardBlock: (props: { title: string }) => {
+      mockCardRenders.set(props.title, (mockCardRenders.get(props.title) ?? 0) + 1);
+      return actual.TradeCardBlock(props);
+    },
+  };
+});
 
 const { ldClient: flags } = jest.requireMock<{ ldClient: MemoryFlagClient }>(
   '../../../../api/ldClient',
@@ -99,6 +113,7 @@ const marketRequests = (kit: ReturnType<typeof setUp>) =>
   kit.sent.filter((request) => request.operationName === 'SearchActiveMarkets');
 
 beforeEach(() => {
+  mockCardRenders.clear();
   flags.setReady(true);
   flags.setFlags({});
   mockNavigate.mockClear();
@@ -159,6 +174,43 @@ describe('the active markets list', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0].assetId).toBe(2);
     expect(screen.getByText('40 results')).toBeTruthy();
+  });
+
+  it('merges a burst of live events in one commit and draws again only the card they change', async () => {
+    const kit = setUp({ markets: () => marketPage(3, [marketRow(1), marketRow(2), marketRow(3)]) });
+    let commits = 0;
+    renderWithClient(
+      <Profiler id="list" onRender={() => (commits += 1)}>
+        <ActiveMarketsMainComp />
+      </Profiler>,
+      kit.client,
+    );
+    await screen.findByText('3 results');
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    const before = new Map(mockCardRenders);
+    commits = 0;
+
+    await act(async () => {
+      for (let price = 1001; price <= 1100; price += 1) {
+        kit.emit(
+          'GetActiveMarketSubscription',
+          liveEvent({
+            assetId: 2,
+            wineName: 'Wine 2',
+            highestBid: { price, createdDate: '2026-04-01T00:00:00Z' },
+          }),
+        );
+      }
+      await new Promise((done) => setTimeout(done, 50));
+    });
+
+    expect(screen.getByText('£1,100')).toBeTruthy();
+    expect(commits).toBe(1);
+    const renders = (title: string) => (mockCardRenders.get(title) ?? 0) - (before.get(title) ?? 0);
+    expect(renders('Wine 2 2015')).toBe(1);
+    expect([renders('Wine 1 2015'), renders('Wine 3 2015')]).toEqual([0, 0]);
   });
 
   it('searches by the text once it has rested for 400 ms', async () => {

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -42,8 +43,7 @@ const spreadCell = (spread: number | null) => ({
   color: !spread ? PALETTE.darkBlue : spread > 0 ? PALETTE.brightGreen : PALETTE.alertRed,
 });
 
-/** One active market: score, trade and watch controls, the wine, and its three prices. */
-export const WineCard = ({
+const WineCardView = ({
   item,
   watchlistData,
   clickableTradeCardFeatureFlag = false,
@@ -58,7 +58,7 @@ export const WineCard = ({
   const [deleteFromWatchlist, { loading: deleting }] = useMutation(DELETE_ASSET_FROM_WATCHLIST);
 
   const assetId = item.assetId ?? -1;
-  const watched = !!watchlistData?.watchListItems?.some((entry) => entry?.asset?.id === assetId);
+  const watched = isWatched(assetId, watchlistData);
   const caseText = `${item.unitCount ?? ''} x ${item.unitSize ?? ''}`;
   const selectedAsset: SelectedAsset = {
     assetId,
@@ -150,6 +150,24 @@ export const WineCard = ({
     />
   );
 };
+
+const isWatched = (assetId: number | null | undefined, watchlistData?: WatchlistItemsQuery) =>
+  !!watchlistData?.watchListItems?.some((entry) => entry?.asset?.id === (assetId ?? -1));
+
+// A card draws again only when its own row, its watched state or a handler changes: a live event
+// for another market, or a watchlist poll that leaves this asset as it was, passes it by.
+const sameCard = (before: WineCardProps, after: WineCardProps) =>
+  before.item === after.item &&
+  isWatched(before.item.assetId, before.watchlistData) ===
+    isWatched(after.item.assetId, after.watchlistData) &&
+  before.clickableTradeCardFeatureFlag === after.clickableTradeCardFeatureFlag &&
+  before.setTradingModalVisible === after.setTradingModalVisible &&
+  before.setSelectedAsset === after.setSelectedAsset &&
+  before.setInitialTradeSheet === after.setInitialTradeSheet &&
+  before.setNotificationConfig === after.setNotificationConfig;
+
+/** One active market: score, trade and watch controls, the wine, and its three prices. */
+export const WineCard = memo(WineCardView, sameCard);
 
 const styles = StyleSheet.create({
   score: {

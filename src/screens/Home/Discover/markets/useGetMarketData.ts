@@ -1,15 +1,15 @@
-import { isReference } from '@apollo/client';
 import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { logError } from '../../../../api/logError';
+import { useScreenFocused } from '../../../../customHooks/useScreenFocused';
 import {
   GET_ACTIVE_MARKETS,
   GET_ACTIVE_MARKET_SUBSCRIPTION,
 } from '../../../../graphql/operations/discovery';
 import type { FilterConfig } from './CustomFilter';
 import { getfilters } from './getfilters';
-import { mergeActiveMarketEvent } from './mergeActiveMarketEvent';
+import { queueLatestMarketEvent, queueMarketEvent, watchMarkets } from './liveMarketBatch';
 
 export const PAGE_SIZE = 30;
 
@@ -31,17 +31,25 @@ export const useGetMarketData = ({
   filterConfig,
 }: MarketDataInput = {}) => {
   const client = useApolloClient();
-  const { data, loading, error, fetchMore } = useQuery(GET_ACTIVE_MARKETS, {
-    variables: {
-      from: 0,
-      pageSize: PAGE_SIZE,
-      sortOrder: sortOrder || 'desc',
-      sortFilter: sortFilter || 'BestOffers',
-      wineName: wineName || '',
-      filters: getfilters(filterConfig),
+  const focused = useScreenFocused();
+  const variables = {
+    from: 0,
+    pageSize: PAGE_SIZE,
+    sortOrder: sortOrder || 'desc',
+    sortFilter: sortFilter || 'BestOffers',
+    wineName: wineName || '',
+    filters: getfilters(filterConfig),
+  };
+  const { data, loading, error, fetchMore } = useQuery(GET_ACTIVE_MARKETS, { variables });
+  // Events go to the frame's batch and reach the screen through the cache: the hook itself does
+  // not render for them, and an event is not written to the cache on its own.
+  useSubscription(GET_ACTIVE_MARKET_SUBSCRIPTION, {
+    ignoreResults: true,
+    fetchPolicy: 'no-cache',
+    onData: ({ data: event }) => {
+      const update = event.data?.getActiveMarket?.result;
+      if (update) queueMarketEvent(client.cache, update);
     },
-  });
-  const { data: live } = useSubscription(GET_ACTIVE_MARKET_SUBSCRIPTION, {
     onError: (subscriptionError) =>
       logError({
         error: subscriptionError,
@@ -50,7 +58,6 @@ export const useGetMarketData = ({
         subscription: 'ACTIVE_MARKET_SUBSCRIPTION',
       }),
   });
-  const update = live?.getActiveMarket?.result;
 
   useEffect(() => {
     if (error) {
@@ -62,17 +69,15 @@ export const useGetMarketData = ({
     }
   }, [error]);
 
-  // The latest event is applied again when the list changes, e.g. after a page arrives.
+  useEffect(() => (focused ? watchMarkets(client.cache) : undefined), [client, focused]);
+
+  // The latest event is applied again to a list that arrives or gains rows (a page), not to the
+  // list its own batch has just patched.
+  const rowCount = data?.searchActiveMarkets?.results?.length;
+  const listKey = JSON.stringify(variables);
   useEffect(() => {
-    if (!update || !data) return;
-    client.cache.modify({
-      fields: {
-        // Rows have no id, so each list is stored inline and never as a reference.
-        searchActiveMarkets: (stored) =>
-          isReference(stored) ? stored : mergeActiveMarketEvent(stored, update),
-      },
-    });
-  }, [client, update, data]);
+    if (rowCount) queueLatestMarketEvent(client.cache);
+  }, [client, rowCount, listKey]);
 
   return { data: error ? undefined : data, loading, error, fetchMore };
 };

@@ -2,15 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { logError } from '../../../../api/logError';
+import { usePoll } from '../../../../api/usePoll';
 import { GET_WATCH_LIST_ITEMS } from '../../../../graphql/operations/discovery';
 
-export const WATCHLIST_POLL_INTERVAL = 500;
-
-/** The member's watchlist, polled while mounted; each caller polls on its own. */
+/** The member's watchlist, polled while its screen is focused; all readers share one poll. */
 export const useGetWatchlist = () => {
-  const { data, error, loading, refetch } = useQuery(GET_WATCH_LIST_ITEMS, {
-    pollInterval: WATCHLIST_POLL_INTERVAL,
-  });
+  const poll = usePoll(GET_WATCH_LIST_ITEMS);
+  const { data, error, loading, refetch } = useQuery(GET_WATCH_LIST_ITEMS, poll);
 
   useEffect(() => {
     if (error) logError({ error, filename: 'useGetWatchlist', userFlow: 'account' });

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePoll } from '../../../../../api/usePoll';
 import {
   EXTERNAL_PORTFOLIO_USER_HAS_ASSET,
   PART_OF_PORTFOLIO_USER_HAS_ASSET,
@@ -11,8 +12,6 @@ import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
 import { useDoesAssetExistInAnyHoldings } from './useDoesAssetExistInAnyHoldings';
-
-const TAG_POLL_MS = 3000;
 
 export type PortfolioLabelProps = {
   assetId: number;
@@ -26,12 +25,12 @@ export const PortfolioLabel = ({ assetId, navigation }: PortfolioLabelProps) => 
   const holding = useQuery(PART_OF_PORTFOLIO_USER_HAS_ASSET, {
     variables: { assetId },
     fetchPolicy: 'network-only',
-    pollInterval: TAG_POLL_MS,
+    ...usePoll(PART_OF_PORTFOLIO_USER_HAS_ASSET, { variables: { assetId } }),
   });
   const external = useQuery(EXTERNAL_PORTFOLIO_USER_HAS_ASSET, {
     variables: { assetId },
     fetchPolicy: 'network-only',
-    pollInterval: TAG_POLL_MS,
+    ...usePoll(EXTERNAL_PORTFOLIO_USER_HAS_ASSET, { variables: { assetId } }),
   });
 
   const openPortfolio = (externalPortfolio: boolean) =>

@@ -11,6 +11,7 @@ import {
 import { space } from '../../../../../../theme/layout';
 import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
+import { useLatestPerFrame } from '../../../../../../customHooks/useLatestPerFrame';
 import { OrderDirection } from '../../../../MyTrade';
 import { OrderBookBox } from './OrderBookBox';
 import {
@@ -31,13 +32,21 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   });
   const [record, setRecord] = useState<BookRecord | undefined>(undefined);
   const [loadedAsset, setLoadedAsset] = useState<BookRecord | null | undefined>(undefined);
+  // A burst of messages draws the book once per frame, with the newest, and not at all when the
+  // newest leaves the book as it is shown.
+  const setLiveRecord = useLatestPerFrame((next: BookRecord) =>
+    setRecord((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next)),
+  );
   useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
     variables: { assetId },
+    // The book keeps its messages itself: none goes through the cache.
+    ignoreResults: true,
+    fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       const payload = data.data?.getOrderBooksByAssetId;
       const asset = firstLoad.data?.productAsset;
       // A message before the first load has answered has nothing to lay its orders over.
-      if (payload && asset) setRecord(normalizeSubscriptionData(asset, payload));
+      if (payload && asset) setLiveRecord(normalizeSubscriptionData(asset, payload));
     },
     onError: (error) => {
       logError({

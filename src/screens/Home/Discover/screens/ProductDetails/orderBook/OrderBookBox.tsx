@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,8 +16,7 @@ export type OrderBookBoxProps = BookCell & {
   evenColor: string;
 };
 
-/** One cell of a book row; an offer found outside the platform is greyed with a note. */
-export const OrderBookBox = ({
+const OrderBookBoxView = ({
   price,
   outstandingQuantity,
   index,
@@ -59,6 +59,12 @@ export const OrderBookBox = ({
     </View>
   );
 };
+
+/**
+ * One cell of a book row; an offer found outside the platform is greyed with a note. Its props
+ * are plain figures, so a message that leaves the cell as it was does not draw it again.
+ */
+export const OrderBookBox = memo(OrderBookBoxView);
 
 const styles = StyleSheet.create({
   cell: { width: 70, height: 60, alignItems: 'center', justifyContent: 'center' },
