@@ -152,12 +152,12 @@ describe('top-up tables', () => {
   });
 
   it.each([
-    ['addBankCard', 'wallet:PayViaCard.addCardSuccess', 'common:tryAgain'],
-    ['paymentMethod', 'wallet:PayViaCard.success', 'wallet:PayViaCard.fail'],
-    ['KYCPending', 'common:success', 'common:tryAgain'],
-  ] as const)('results after %s read %s / %s', (previous, success, fail) => {
-    expect(generateSuccessMessage(previous)).toBe(success);
-    expect(generateFailMessage(previous)).toBe(fail);
+    ['addCardSuccess', 'addCardFail', 'wallet:PayViaCard.addCardSuccess', 'common:tryAgain'],
+    ['PayViaCardSuccess', 'PayViaCardFail', 'wallet:PayViaCard.success', 'wallet:PayViaCard.fail'],
+    ['KYCPending', 'KYCPending', 'common:success', 'common:tryAgain'],
+  ] as const)('the outcomes %s / %s read %s / %s', (succeeded, failed, success, fail) => {
+    expect(generateSuccessMessage(succeeded)).toBe(success);
+    expect(generateFailMessage(failed)).toBe(fail);
   });
 
   it('builds a new-card payment without a default flag and a saved-card one with only its fields', () => {

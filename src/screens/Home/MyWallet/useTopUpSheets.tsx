@@ -169,7 +169,7 @@ export const useTopUpSheets = ({
     <FailSheet
       CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
       textHeader="common:error"
-      textMessage={generateFailMessage(previousSheet)}
+      textMessage={generateFailMessage(current)}
       serviceMessage={
         current === 'manualTransferFail' ||
         current === 'withdrawFail' ||
@@ -285,7 +285,7 @@ export const useTopUpSheets = ({
       case 'addCardSuccess':
       case 'manualTransferSuccess':
       case 'withdrawSuccess':
-        return success(generateSuccessMessage(previousSheet));
+        return success(generateSuccessMessage(current));
       case 'KYCPending':
         return success('home:KYCStatus.pending');
       case 'PayViaCardFail':
