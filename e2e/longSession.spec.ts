@@ -96,6 +96,10 @@ test('a sign-out while a refresh is in flight stays signed out, after a reload t
     delayMs: 6_000,
   });
   await control('expire-tokens', { emailAddress: OLIVIA.emailAddress });
+  // The account menu polls nothing, and screens out of sight no longer do: a reload reads the
+  // member again with the spent token, which starts the refresh.
+  await page.reload();
+  await expect(signOut).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => countSent('AuthRefreshAccessToken'), { timeout: 20_000 }).toBe(1);
   await signOut.click();
   const signIn = page.getByRole('heading', { name: 'Sign in' });
