@@ -20,12 +20,7 @@ import { storeRating } from '../../../platform/storeRating';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { useGetAddress } from '../MyAccount';
-import {
-  handleInitialSheet,
-  useTopUpSheets,
-  type TopUpSheetName,
-  type TradeSheetConfig,
-} from '../MyWallet';
+import { handleInitialSheet, useTopUpSheets, type TradeSheetConfig } from '../MyWallet';
 import { BuyNow } from './BuyNow';
 import { isTradeSheetName } from './isTradeSheetName';
 import { TradeCreate } from './TradeCreate';
@@ -58,8 +53,6 @@ export type TradeMenuProps = {
 type Step = Exclude<TradeSheetName, ''>;
 
 const RATING_DELAY_MS = 3000;
-// While the top-up chain stands on these, closing the trade sheet keeps the form for the return.
-const KEEPS_FORM: readonly (TopUpSheetName | '')[] = ['addBankCard', 'addCardSuccess'];
 const PROCESSING: readonly TradeSheetName[] = ['buyProcess', 'bidProcess', 'offerProcess'];
 
 const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
@@ -123,13 +116,14 @@ export const TradeMenu = ({
   const current = sheetState.current;
 
   // The top-up chain is built after the config it is handed, so its state is read by reference.
-  const topUpCurrent = useRef<TopUpSheetName | ''>('');
+  // While the top-up chain adds a card, closing the trade sheet keeps the form for the return.
+  const topUpAddingCard = useRef(false);
   const goToSheet = useCallback(
     (name: TradeSheetName = '') => {
       stepTo(name);
       if (
         (name === '' || name === 'bidSuccess' || name === 'offerSuccess') &&
-        !KEEPS_FORM.includes(topUpCurrent.current)
+        !topUpAddingCard.current
       ) {
         setForm(null);
       }
@@ -152,11 +146,11 @@ export const TradeMenu = ({
     }),
     [sheetState, goToSheet, present],
   );
-  const { topUpSheet, onPresentTopUpModal, renderTopUpSheets } = useTopUpSheets({
+  const { addingCard, onPresentTopUpModal, renderTopUpSheets } = useTopUpSheets({
     tradeSheetConfig,
   });
   useEffect(() => {
-    topUpCurrent.current = topUpSheet.current;
+    topUpAddingCard.current = addingCard;
   });
 
   useEffect(() => {

@@ -37,12 +37,15 @@ export type TopUpSheetsOptions = {
 
 export type TopUpSheets = {
   topUpSheet: SheetState<TopUpSheetName>;
+  /** Whether the chain stands on adding a card or its success: a trade form waiting on it stays. */
+  addingCard: boolean;
   renderTopUpSheets: () => React.JSX.Element;
   onPresentTopUpModal: (sheet: TopUpSheetName) => void;
 };
 
 // The steps that take a card, for which the card provider needs the member's billing address.
 const CARD_STEPS: readonly TopUpSheetName[] = ['addBankCard', 'paymentMethod'];
+const ADDING_CARD: readonly TopUpSheetName[] = ['addBankCard', 'addCardSuccess'];
 
 const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
 const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
@@ -321,7 +324,12 @@ export const useTopUpSheets = ({
     </SheetChainFrame>
   );
 
-  return { topUpSheet: chain.sheetState, renderTopUpSheets, onPresentTopUpModal };
+  return {
+    topUpSheet: chain.sheetState,
+    addingCard: current !== '' && ADDING_CARD.includes(current),
+    renderTopUpSheets,
+    onPresentTopUpModal,
+  };
 };
 
 const styles = StyleSheet.create({
