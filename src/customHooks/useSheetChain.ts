@@ -13,7 +13,7 @@ export type SheetState<Step extends string = string> = {
 
 export const EMPTY_SHEET_STATE: SheetState<never> = { current: '', next: '' };
 
-export type UseSheetChainOptions = {
+export type UseSheetChainOptions<Step extends string = string> = {
   /**
    * The sheet to drive; a host that already holds a reference (from
    * `useHandlePressModal`) passes it in, otherwise the chain makes its own.
@@ -25,7 +25,7 @@ export type UseSheetChainOptions = {
    */
   listensToClosedSignal?: boolean;
   /** Called with the state at the moment the sheet reports itself closed (index -1). */
-  onClosed?: (state: SheetState) => void;
+  onClosed?: (state: SheetState<Step>) => void;
 };
 
 export type SheetChain<Step extends string = string> = {
@@ -44,7 +44,7 @@ export const useSheetChain = <Step extends string = string>({
   sheetRef,
   listensToClosedSignal = true,
   onClosed,
-}: UseSheetChainOptions = {}): SheetChain<Step> => {
+}: UseSheetChainOptions<Step> = {}): SheetChain<Step> => {
   const ownRef = useRef<BottomSheetModal | null>(null);
   const bottomSheetRef = sheetRef ?? ownRef;
   const [sheetState, setSheetState] = useState<SheetState<Step>>(EMPTY_SHEET_STATE);

@@ -12,12 +12,12 @@ export type ActiveMarketsSectionProps = Omit<
   ActiveMarketsMainCompProps,
   'contentContainerStyle' | 'handleScroll'
 > & {
-  intialFeaturesFlagsLoaded: boolean;
+  initialFeaturesFlagsLoaded: boolean;
 };
 
 /** Discover's market section: shown only once there are markets and the flags are read. */
 export const ActiveMarketsSection = ({
-  intialFeaturesFlagsLoaded,
+  initialFeaturesFlagsLoaded,
   ...listProps
 }: ActiveMarketsSectionProps) => {
   const markets = useGetMarketData();
@@ -28,7 +28,7 @@ export const ActiveMarketsSection = ({
     watchlist.loading ||
     !!markets.error ||
     !markets.data?.searchActiveMarkets?.total ||
-    !intialFeaturesFlagsLoaded;
+    !initialFeaturesFlagsLoaded;
   if (hidden) return null;
 
   return <ActiveMarketsMainComp {...listProps} contentContainerStyle={styles.cards} />;

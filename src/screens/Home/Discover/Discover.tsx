@@ -10,14 +10,13 @@ import type { SortingCriteria } from '../../../customHooks/sortItems';
 import { useOnScrollHeader } from '../../../customHooks/useOnScrollHeader';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
-import { TradeMenu, type SelectedAsset, type TradeSheetName } from '../MyTrade';
 import { ActiveMarketsSection } from './ActiveMarketsSection';
 import { CarouselView } from './CarouselView';
 import { discoverCards } from './discoverCards';
 import type { NotificationConfig } from './markets/WineCard';
 import { TextInputSearch } from './TextInputSearch';
 import { useAuthUserRecord } from './useAuthUserRecord';
-import { useOfferButton } from './useOfferButton';
+import { useTradeMenuHost } from './useTradeMenuHost';
 import { useTilesFlag } from './useTilesFlag';
 
 const NO_NOTIFICATION: NotificationConfig = { visible: false, message: '' };
@@ -28,14 +27,12 @@ export const Discover = () => {
   const navigation = useNavigation();
   const { data, loading, error, refetch } = useAuthUserRecord();
   const { loaded: flagsLoaded, tiles } = useTilesFlag(data, !!data && !loading);
-  const [initialTradeSheet, setInitialTradeSheet] = useState<TradeSheetName>('');
   const [notificationConfig, setNotificationConfig] = useState(NO_NOTIFICATION);
-  const [tradingModalVisible, setTradingModalVisible] = useState(false);
-  const [selectedAsset, setSelectedAsset] = useState<SelectedAsset | null>(null);
   const [hostSort, setHostSort] = useState<SortingCriteria>({ sortOrder: 'asc', sortFilter: '' });
   const [search, setSearch] = useState({ isFocus: false, filterString: '' });
   const { isOnScrolling, handleScroll } = useOnScrollHeader(50);
-  const offerBotton = useOfferButton(selectedAsset?.assetId);
+  const { setSelectedAsset, setTradingModalVisible, setInitialTradeSheet, tradeMenu } =
+    useTradeMenuHost();
 
   const cards = discoverCards(t, hostSort, setHostSort);
 
@@ -55,7 +52,7 @@ export const Discover = () => {
       />
       <ActiveMarketsSection
         clickableTradeCardFeatureFlag={tiles}
-        intialFeaturesFlagsLoaded={flagsLoaded}
+        initialFeaturesFlagsLoaded={flagsLoaded}
         setSelectedAsset={setSelectedAsset}
         setTradingModalVisible={setTradingModalVisible}
         setInitialTradeSheet={setInitialTradeSheet}
@@ -84,17 +81,7 @@ export const Discover = () => {
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
         />
-        {selectedAsset ? (
-          <TradeMenu
-            assetId={selectedAsset.assetId}
-            title={selectedAsset.title}
-            assets={selectedAsset.assets}
-            visible={tradingModalVisible}
-            onClose={() => setTradingModalVisible(false)}
-            offerBotton={offerBotton}
-            initialSheet={initialTradeSheet}
-          />
-        ) : null}
+        {tradeMenu}
         <InfoSnackbar
           visible={notificationConfig.visible}
           content={notificationConfig.message}

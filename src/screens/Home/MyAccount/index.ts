@@ -13,3 +13,4 @@ export {
   addArrivedNotification,
   useNotificationsSubscription,
 } from './useNotificationsSubscription';
+export { useIdentityCheckSteps, type IdentityCheckStep } from './useIdentityCheckSteps';

@@ -70,7 +70,7 @@ export const BuyNow = ({
   onFail,
 }: BuyNowProps) => {
   const { t } = useTranslation();
-  const { walletBalance, walletBalanceLaoding, walletBalanceError, recentTransactionsRefetch } =
+  const { walletBalance, walletBalanceLoading, walletBalanceError, recentTransactionsRefetch } =
     useWallet();
   const { data: cardsData, loading: cardsLoading } = useGetCardsDetails();
   const [enableMit, setEnableMit] = useState(true);
@@ -81,7 +81,7 @@ export const BuyNow = ({
   const unitSize = (assets.find((option) => option.id === assetId)?.value ?? '').replace(/ /g, '');
   const available = flatOrdersPrices.length;
   // A loaded answer without an amount counts as no funds.
-  const onAccount = walletBalance ?? (!walletBalanceLaoding && !walletBalanceError ? 0 : undefined);
+  const onAccount = walletBalance ?? (!walletBalanceLoading && !walletBalanceError ? 0 : undefined);
   // Live bids keep what they hold: only the rest pays, as the service counts it.
   const funds = useFundsFreeOfBids(onAccount);
   const costs = buyNowCosts(
@@ -264,7 +264,7 @@ export const BuyNow = ({
       return (
         <AppButton
           label="product:buyNowSheet.topUpContinue"
-          disabled={walletBalanceLaoding || cardsLoading}
+          disabled={walletBalanceLoading || cardsLoading}
           onPress={() => onComplete(values(false))}
           style={styles.button}
           testID="BuyNow_submit"
@@ -292,7 +292,7 @@ export const BuyNow = ({
           !billingAddress ||
           !isCardValid ||
           createCardPaymentLoading ||
-          walletBalanceLaoding ||
+          walletBalanceLoading ||
           cardsLoading
         }
         // The kit tokenises the typed card; its result starts the card payment.

@@ -45,7 +45,7 @@ import { TradeSummary, type SubmittedTrade } from './TradeSummary';
 import type { TradeFormValues } from './tradeTypes';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOrderPosting, type EditOutcome } from './useOrderPosting';
-import { useTradeSheetChain } from './useTradeSheetChain';
+import { useSheetChain } from '../../../customHooks/useSheetChain';
 
 const SHADOW_AFTER = 90;
 const PROCESSING: readonly (MyTradeSheetName | '')[] = ['processingTradeEdit', 'processingCancel'];
@@ -101,7 +101,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
     present,
     goToSheet: stepTo,
     handleSheetChange,
-  } = useTradeSheetChain<MyTradeSheetName>({ sheetRef: bottomSheetRef, onClosed });
+  } = useSheetChain<MyTradeSheetName>({ sheetRef: bottomSheetRef, onClosed });
   const current = sheetState.current;
 
   useEffect(() => {
@@ -306,7 +306,7 @@ export const MyTrade = ({ navigation }: MyTradeProps) => {
         return (
           <TradeProcessing
             operation={side}
-            proccessingTransactionId={processingId}
+            processingTransactionId={processingId}
             autoAbort={autoAbort}
             accountType={accountType}
             onComplete={() => goToSheet('success')}

@@ -95,7 +95,7 @@ export const TradeCreate = ({
     loading: headroomLoading,
     error: headroomError,
   } = useAvailableBalance();
-  const { walletBalance, walletBalanceLaoding } = useWallet();
+  const { walletBalance, walletBalanceLoading } = useWallet();
   const { isKeyboardVisible, keyboardHeight } = useKeyboardHeight();
 
   const schema = useMemo(
@@ -148,7 +148,7 @@ export const TradeCreate = ({
   const lowWallet =
     isBid &&
     walletBalance !== undefined &&
-    !walletBalanceLaoding &&
+    !walletBalanceLoading &&
     accountType !== WHALE_ACCOUNT &&
     (accountType === BIDDER_ACCOUNT ? unitPrice : oneUnitCost(unitPrice)) > walletBalance;
   const needsFunds = exceedsHeadroom || lowWallet;
@@ -213,7 +213,7 @@ export const TradeCreate = ({
     )();
   };
 
-  const spinning = isSubmitting || headroomLoading || walletBalanceLaoding;
+  const spinning = isSubmitting || headroomLoading || walletBalanceLoading;
   const disabled =
     isSubmitting ||
     unitPrice === 0 ||

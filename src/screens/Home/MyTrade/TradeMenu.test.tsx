@@ -84,7 +84,7 @@ const Host = (props: Partial<TradeMenuProps>) => {
         visible={visible}
         onClose={() => setVisible(false)}
         initialSheet={initialSheet}
-        offerBotton={{ offerDisabled: true, loading: false }}
+        offerButton={{ offerDisabled: true, loading: false }}
         {...props}
       />
     </>
@@ -296,7 +296,7 @@ describe('TradeMenu', () => {
           },
           OmsGetMyOrders: () => orders.answer(),
         },
-        { offerBotton: { offerDisabled: false, loading: false } },
+        { offerButton: { offerDisabled: false, loading: false } },
       );
       press('open chooser');
       await flush();

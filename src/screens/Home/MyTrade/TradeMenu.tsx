@@ -20,12 +20,7 @@ import { storeRating } from '../../../platform/storeRating';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { useGetAddress } from '../MyAccount';
-import {
-  handleInitialSheet,
-  useTopUpSheets,
-  type TopUpSheetName,
-  type TradeSheetConfig,
-} from '../MyWallet';
+import { handleInitialSheet, useTopUpSheets, type TradeSheetConfig } from '../MyWallet';
 import { BuyNow } from './BuyNow';
 import { isTradeSheetName } from './isTradeSheetName';
 import { TradeCreate } from './TradeCreate';
@@ -39,7 +34,7 @@ import type { TradeFormValues } from './tradeTypes';
 import { useBuyNow } from './useBuyNow';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOrderPosting, type PostOutcome } from './useOrderPosting';
-import { useTradeSheetChain } from './useTradeSheetChain';
+import { useSheetChain } from '../../../customHooks/useSheetChain';
 
 export type OfferButtonState = { offerDisabled: boolean; loading: boolean };
 
@@ -50,7 +45,7 @@ export type TradeMenuProps = {
   visible: boolean;
   onClose: () => void;
   initialSheet?: TradeSheetName;
-  offerBotton: OfferButtonState;
+  offerButton: OfferButtonState;
   isInWatchlist?: boolean;
   addToWatchList?: () => Promise<void> | void;
 };
@@ -58,8 +53,6 @@ export type TradeMenuProps = {
 type Step = Exclude<TradeSheetName, ''>;
 
 const RATING_DELAY_MS = 3000;
-// While the top-up chain stands on these, closing the trade sheet keeps the form for the return.
-const KEEPS_FORM: readonly (TopUpSheetName | '')[] = ['addBankCard', 'addCardSuccess'];
 const PROCESSING: readonly TradeSheetName[] = ['buyProcess', 'bidProcess', 'offerProcess'];
 
 const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
@@ -76,7 +69,7 @@ export const TradeMenu = ({
   visible,
   onClose,
   initialSheet,
-  offerBotton,
+  offerButton,
   isInWatchlist,
   addToWatchList,
 }: TradeMenuProps) => {
@@ -119,17 +112,18 @@ export const TradeMenu = ({
     goToSheet: stepTo,
     bottomSheetRef,
     handleSheetChange,
-  } = useTradeSheetChain<Step>({ onClosed });
+  } = useSheetChain<Step>({ onClosed });
   const current = sheetState.current;
 
   // The top-up chain is built after the config it is handed, so its state is read by reference.
-  const topUpCurrent = useRef<TopUpSheetName | ''>('');
+  // While the top-up chain adds a card, closing the trade sheet keeps the form for the return.
+  const topUpAddingCard = useRef(false);
   const goToSheet = useCallback(
     (name: TradeSheetName = '') => {
       stepTo(name);
       if (
         (name === '' || name === 'bidSuccess' || name === 'offerSuccess') &&
-        !KEEPS_FORM.includes(topUpCurrent.current)
+        !topUpAddingCard.current
       ) {
         setForm(null);
       }
@@ -152,11 +146,11 @@ export const TradeMenu = ({
     }),
     [sheetState, goToSheet, present],
   );
-  const { topUpSheet, onPresentTopUpModal, renderTopUpSheets } = useTopUpSheets({
+  const { addingCard, onPresentTopUpModal, renderTopUpSheets } = useTopUpSheets({
     tradeSheetConfig,
   });
   useEffect(() => {
-    topUpCurrent.current = topUpSheet.current;
+    topUpAddingCard.current = addingCard;
   });
 
   useEffect(() => {
@@ -200,7 +194,7 @@ export const TradeMenu = ({
   const processing = (operation: 'bid' | 'offer' | 'buy') => (
     <TradeProcessing
       operation={operation}
-      proccessingTransactionId={processingId}
+      processingTransactionId={processingId}
       autoAbort={flags.autoAbort}
       accountType={user?.accountType}
       onComplete={() => goToSheet(`${operation}Success`)}
@@ -392,8 +386,8 @@ export const TradeMenu = ({
           <AppButton label="product:bid" onPress={() => chooseSheet('bid')} style={styles.choice} />
           <AppButton
             label="product:offer"
-            disabled={offerBotton.offerDisabled}
-            loading={offerBotton.loading}
+            disabled={offerButton.offerDisabled}
+            loading={offerButton.loading}
             onPress={() => chooseSheet('offer')}
             style={styles.choice}
           />

@@ -23,7 +23,7 @@ const renderProcessing = (script: Script, props: Partial<TradeProcessingProps> =
   const test = createScriptedClient(script);
   renderWithClient(
     <TradeProcessing
-      proccessingTransactionId="cl-1"
+      processingTransactionId="cl-1"
       operation="bid"
       onComplete={onComplete}
       onFail={onFail}
@@ -107,7 +107,7 @@ describe('TradeProcessing', () => {
   it('without an id and without auto-abort it waits for its owner', async () => {
     const { onComplete, onFail } = renderProcessing(
       { OmsGetMyOrders: ordersAnswer([order({ clientOrderId: 'CL-1', status: 'live' })]) },
-      { proccessingTransactionId: undefined },
+      { processingTransactionId: undefined },
     );
     await advance(60000);
     expect(onComplete).not.toHaveBeenCalled();

@@ -34,7 +34,7 @@ export type ProcessingFailure = 'failed' | 'unconfirmed';
 
 export type TradeProcessingProps = {
   /** The client order id to wait for. */
-  proccessingTransactionId?: string | null;
+  processingTransactionId?: string | null;
   operation: TradeType;
   autoAbort?: boolean;
   accountType?: string | null;
@@ -44,7 +44,7 @@ export type TradeProcessingProps = {
 
 /** Waits until the posted order reaches a final state, and times the wait. */
 export const TradeProcessing = ({
-  proccessingTransactionId,
+  processingTransactionId,
   operation,
   autoAbort = false,
   accountType,
@@ -125,8 +125,8 @@ export const TradeProcessing = ({
   }, [error, stopPolling]);
 
   useEffect(() => {
-    if (!proccessingTransactionId || !data?.omsGetMyOrders) return;
-    const wanted = proccessingTransactionId.toUpperCase();
+    if (!processingTransactionId || !data?.omsGetMyOrders) return;
+    const wanted = processingTransactionId.toUpperCase();
     const order = data.omsGetMyOrders.find(
       (entry) => entry?.clientOrderId != null && entry.clientOrderId.toUpperCase() === wanted,
     );
@@ -144,7 +144,7 @@ export const TradeProcessing = ({
       stopPolling();
       handlers.current.onFail('failed');
     }
-  }, [data, proccessingTransactionId, stopPolling, client]);
+  }, [data, processingTransactionId, stopPolling, client]);
 
   return (
     <View style={styles.sheet}>

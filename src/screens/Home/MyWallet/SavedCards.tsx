@@ -1,14 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRefused } from '../../../api/isRefused';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
-import { useSheetChain } from '../../../customHooks/useSheetChain';
+import { useSheetFlow, type FlowSteps, type GoToStep } from '../../../customHooks/useSheetFlow';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
@@ -40,21 +39,14 @@ export const SavedCards = ({
   const { data, error, loading } = useGetCardsDetails();
   const { deleteCard, deleteCardLoading } = useDeleteCard();
   const addCardChain = useTopUpSheets({ addBankCardSheet: true });
-  const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
-    useSheetChain<SavedCardSheetName>();
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
-
-  const current = sheetState.current;
-  const snapPoints = useMemo(() => getTopUpSnapPoint(current), [current]);
-  const titleKey = getTopUpTitle(current);
-  const close = () => goToSheet('');
 
   const cards = cardsOf(data);
   const defaultCards = cards.filter((card) => card.defaultMitFlag);
   const otherCards = cards.filter((card) => !card.defaultMitFlag);
   const openAddCard = () => addCardChain.onPresentTopUpModal(initialSheet);
 
-  const onDeleteConfirm = async () => {
+  const onDeleteConfirm = async (go: GoToStep<SavedCardSheetName>) => {
     if (!selectedCard?.instrumentId) return;
     try {
       const result = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
@@ -62,16 +54,68 @@ export const SavedCards = ({
       const message = answer?.errorMessage;
       if (isRefused(answer)) {
         console.warn(message ?? 'Card deletion failed');
-        goToSheet('deleteCardError');
+        go('deleteCardError');
         return;
       }
       evictRootFields(client, ['paymentGetCardDetails', 'authUser']);
-      goToSheet('deleteCardSuccess');
+      go('deleteCardSuccess');
     } catch (failure) {
       console.warn(failure);
-      goToSheet('deleteCardError');
+      go('deleteCardError');
     }
   };
+
+  const steps: FlowSteps<SavedCardSheetName> = {
+    deleteCard: {
+      next: ['', 'deleteCardSuccess', 'deleteCardError'],
+      render: (go) => (
+        <ConfirmModal
+          text={t('wallet:PayViaCard.deleteConfirm')}
+          disabled={deleteCardLoading}
+          onCancel={() => go('')}
+          onConfirm={() => void onDeleteConfirm(go)}
+        />
+      ),
+    },
+    manageCard: {
+      next: ['', 'deleteCard', 'confirmDeleteMIT', 'error'],
+      render: (go) => (
+        <ManageCard
+          selectedCard={selectedCard}
+          onDone={() => go('')}
+          onDelete={() => go('deleteCard')}
+          onConfirmDeleteMIT={() => go('confirmDeleteMIT')}
+          onError={() => go('error')}
+        />
+      ),
+    },
+    confirmDeleteMIT: {
+      next: ['', 'error'],
+      render: (go) => (
+        <ConfirmDeleteMIT
+          selectedCard={selectedCard}
+          onNoClick={() => go('')}
+          onDone={() => go('')}
+          onError={() => go('error')}
+        />
+      ),
+    },
+    deleteCardSuccess: {
+      next: [''],
+      render: (go) => (
+        <SuccessSheet text="wallet:PayViaCard.deleteSuccess" onClose={() => go('')} />
+      ),
+    },
+    deleteCardError: { next: [''], render: (go) => failSheet(() => go('')) },
+    error: { next: [''], render: (go) => failSheet(() => go('')) },
+  };
+  const flow = useSheetFlow<SavedCardSheetName>({
+    steps,
+    frame: (step) => {
+      const titleKey = getTopUpTitle(step);
+      return { title: titleKey ? t(titleKey) : '', snapPoints: getTopUpSnapPoint(step) };
+    },
+  });
 
   const tile = (card: CardDetail, isDefaultGroup: boolean) => (
     <PaymentCard
@@ -84,11 +128,11 @@ export const SavedCards = ({
       defaultMitFlag={isDefaultGroup && merchantInitiatedTransaction ? card.defaultMitFlag : null}
       onDelete={() => {
         setSelectedCard(card);
-        present('deleteCard');
+        flow.open('deleteCard');
       }}
       onManage={() => {
         setSelectedCard(card);
-        present('manageCard');
+        flow.open('manageCard');
       }}
     />
   );
@@ -126,61 +170,18 @@ export const SavedCards = ({
     );
   };
 
-  const renderBody = () => {
-    switch (current) {
-      case 'deleteCard':
-        return (
-          <ConfirmModal
-            text={t('wallet:PayViaCard.deleteConfirm')}
-            disabled={deleteCardLoading}
-            onCancel={close}
-            onConfirm={() => void onDeleteConfirm()}
-          />
-        );
-      case 'manageCard':
-        return (
-          <ManageCard
-            selectedCard={selectedCard}
-            onDone={close}
-            onDelete={() => goToSheet('deleteCard')}
-            onConfirmDeleteMIT={() => goToSheet('confirmDeleteMIT')}
-            onError={() => goToSheet('error')}
-          />
-        );
-      case 'confirmDeleteMIT':
-        return (
-          <ConfirmDeleteMIT
-            selectedCard={selectedCard}
-            onNoClick={close}
-            onDone={close}
-            onError={() => goToSheet('error')}
-          />
-        );
-      case 'deleteCardSuccess':
-        return <SuccessSheet text="wallet:PayViaCard.deleteSuccess" onClose={close} />;
-      case 'deleteCardError':
-      case 'error':
-        return <FailSheet textHeader="" textMessage="common:fail" onClose={close} />;
-      default:
-        return null;
-    }
-  };
-
   return (
     <View>
       {section()}
-      <SheetChainFrame
-        sheetRef={bottomSheetRef}
-        onChange={handleSheetChange}
-        frame={{ title: titleKey ? t(titleKey) : '', snapPoints }}
-        onClose={close}
-      >
-        {renderBody()}
-      </SheetChainFrame>
+      {flow.renderSheet()}
       {addCardChain.renderTopUpSheets()}
     </View>
   );
 };
+
+const failSheet = (onClose: () => void) => (
+  <FailSheet textHeader="" textMessage="common:fail" onClose={onClose} />
+);
 
 const styles = StyleSheet.create({
   empty: {

@@ -11,33 +11,33 @@ import { useTopUpSheets } from './useTopUpSheets';
 
 export type TopUpChipsProps = {
   topUpParam: object | undefined;
-  walletBalanceLaoding: boolean;
+  walletBalanceLoading: boolean;
   initialSheet: TopUpSheetName;
 };
 
 /** The wallet's top-up and withdraw chips, with the chain they open. */
-export const TopUpChips = ({ topUpParam, walletBalanceLaoding, initialSheet }: TopUpChipsProps) => {
+export const TopUpChips = ({ topUpParam, walletBalanceLoading, initialSheet }: TopUpChipsProps) => {
   const { t } = useTranslation();
   const { renderTopUpSheets, onPresentTopUpModal } = useTopUpSheets();
 
   // Arriving with route parameters opens the top-up at once, again when the first sheet changes.
   useEffect(() => {
-    if (topUpParam && !walletBalanceLaoding) onPresentTopUpModal(initialSheet);
-  }, [topUpParam, walletBalanceLaoding, initialSheet, onPresentTopUpModal]);
+    if (topUpParam && !walletBalanceLoading) onPresentTopUpModal(initialSheet);
+  }, [topUpParam, walletBalanceLoading, initialSheet, onPresentTopUpModal]);
 
   return (
     <View>
       <View style={styles.row}>
         <Chip
           label={t('wallet:topUp')}
-          disabled={walletBalanceLaoding}
+          disabled={walletBalanceLoading}
           style={styles.topUp}
           textStyle={styles.topUpText}
           onPress={() => onPresentTopUpModal(initialSheet)}
         />
         <Chip
           label={t('wallet:withdrawFunds')}
-          disabled={walletBalanceLaoding}
+          disabled={walletBalanceLoading}
           style={styles.withdraw}
           textStyle={styles.withdrawText}
           onPress={() => onPresentTopUpModal('withdrawFunds')}

@@ -123,7 +123,7 @@ export const Wallet = ({ route }: WalletProps) => {
                 onToggle={() => setFundsTooltip((open) => !open)}
                 onClose={() => setFundsTooltip(false)}
               />
-              {figure(wallet.walletBalanceLaoding, wallet.walletBalanceError, wallet.walletBalance)}
+              {figure(wallet.walletBalanceLoading, wallet.walletBalanceError, wallet.walletBalance)}
             </View>
             <View style={styles.column}>
               <InfoTooltip
@@ -142,7 +142,7 @@ export const Wallet = ({ route }: WalletProps) => {
           <Text style={styles.transferMsg}>{t('wallet:transferMsg')}</Text>
           <TopUpChips
             topUpParam={route?.params}
-            walletBalanceLaoding={wallet.walletBalanceLaoding}
+            walletBalanceLoading={wallet.walletBalanceLoading}
             initialSheet={topUpFirstSheet}
           />
         </Pressable>

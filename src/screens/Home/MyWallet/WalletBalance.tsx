@@ -37,7 +37,7 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
   const { t } = useTranslation();
   const { data: userData } = useQuery(GET_AUTHENTICATED_USER_DATA);
   const { availableBalance, loading: headroomLoading } = useAvailableBalance();
-  const { walletBalance, walletBalanceLaoding } = useWallet();
+  const { walletBalance, walletBalanceLoading } = useWallet();
   const [whaleFlag] = useFeatureFlag(FEATURE_FLAGS.whaleAccount);
   const [fundsTooltip, setFundsTooltip] = useTooltip();
   const [headroomTooltip, setHeadroomTooltip] = useTooltip();
@@ -47,7 +47,7 @@ export const WalletBalance = ({ style, onPress, spinner = false }: WalletBalance
     [whaleFlag, userData],
   );
 
-  if (headroomLoading || walletBalanceLaoding || spinner) {
+  if (headroomLoading || walletBalanceLoading || spinner) {
     return <ActivityIndicator testID="WalletBalance_spinner" color={PALETTE.darkBlue} />;
   }
 

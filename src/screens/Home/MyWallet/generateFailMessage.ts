@@ -1,11 +1,10 @@
 import type { TopUpSheetName } from './topUpSheetName';
 
 const FAIL: Partial<Record<TopUpSheetName, string>> = {
-  paymentMethod: 'wallet:PayViaCard.fail',
-  withdrawFunds: 'wallet:withdrawFail',
-  KYCAddress: 'home:KYCStatus.kycInitiateFail',
+  PayViaCardFail: 'wallet:PayViaCard.fail',
+  withdrawFail: 'wallet:withdrawFail',
 };
 
-/** The text key of the failure result reached from `previousSheet`. */
-export const generateFailMessage = (previousSheet: TopUpSheetName | ''): string =>
-  (previousSheet !== '' && FAIL[previousSheet]) || 'common:tryAgain';
+/** The text key of the failure sheet that shows `outcome`. */
+export const generateFailMessage = (outcome: TopUpSheetName | ''): string =>
+  (outcome !== '' && FAIL[outcome]) || 'common:tryAgain';

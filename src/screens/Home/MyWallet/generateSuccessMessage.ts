@@ -1,13 +1,12 @@
 import type { TopUpSheetName } from './topUpSheetName';
 
 const SUCCESS: Partial<Record<TopUpSheetName, string>> = {
-  paymentMethod: 'wallet:PayViaCard.success',
-  addBankCard: 'wallet:PayViaCard.addCardSuccess',
-  bankDetails: 'wallet:paymentConfirmed',
-  withdrawFunds: 'wallet:withdrawSuccess',
-  KYCAddress: 'home:KYCStatus.kycInitiateSuccess',
+  PayViaCardSuccess: 'wallet:PayViaCard.success',
+  addCardSuccess: 'wallet:PayViaCard.addCardSuccess',
+  manualTransferSuccess: 'wallet:paymentConfirmed',
+  withdrawSuccess: 'wallet:withdrawSuccess',
 };
 
-/** The text key of the success result reached from `previousSheet`. */
-export const generateSuccessMessage = (previousSheet: TopUpSheetName | ''): string =>
-  (previousSheet !== '' && SUCCESS[previousSheet]) || 'common:success';
+/** The text key of the success sheet that shows `outcome`. */
+export const generateSuccessMessage = (outcome: TopUpSheetName | ''): string =>
+  (outcome !== '' && SUCCESS[outcome]) || 'common:success';

@@ -152,12 +152,12 @@ describe('top-up tables', () => {
   });
 
   it.each([
-    ['addBankCard', 'wallet:PayViaCard.addCardSuccess', 'common:tryAgain'],
-    ['paymentMethod', 'wallet:PayViaCard.success', 'wallet:PayViaCard.fail'],
-    ['KYCPending', 'common:success', 'common:tryAgain'],
-  ] as const)('results after %s read %s / %s', (previous, success, fail) => {
-    expect(generateSuccessMessage(previous)).toBe(success);
-    expect(generateFailMessage(previous)).toBe(fail);
+    ['addCardSuccess', 'addCardFail', 'wallet:PayViaCard.addCardSuccess', 'common:tryAgain'],
+    ['PayViaCardSuccess', 'PayViaCardFail', 'wallet:PayViaCard.success', 'wallet:PayViaCard.fail'],
+    ['KYCPending', 'KYCPending', 'common:success', 'common:tryAgain'],
+  ] as const)('the outcomes %s / %s read %s / %s', (succeeded, failed, success, fail) => {
+    expect(generateSuccessMessage(succeeded)).toBe(success);
+    expect(generateFailMessage(failed)).toBe(fail);
   });
 
   it('builds a new-card payment without a default flag and a saved-card one with only its fields', () => {
@@ -557,7 +557,7 @@ describe('a billing address before a card', () => {
 });
 
 describe('closing and handing back', () => {
-  it('closes the trade sheet at once and shows its step again 500 ms later', async () => {
+  it('closes the trade sheet at once and shows its step again once the top-up sheet has gone', async () => {
     const closeTradeModal = jest.fn();
     const onPresentTradeModal = jest.fn();
     const tradeSheetConfig: TradeSheetConfig = {
@@ -571,9 +571,7 @@ describe('closing and handing back', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(closeTradeModal).toHaveBeenCalledWith();
     expect(onPresentTradeModal).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
+    await settle();
     expect(onPresentTradeModal).toHaveBeenCalledWith('buy');
     await settle();
     await open('paymentMethod');

@@ -12,14 +12,7 @@ import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
 import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
-import {
-  AddAddress,
-  firstAddressOfType,
-  IdentityVerification,
-  KYCAddress,
-  useGetAddress,
-  type KYCform,
-} from '../MyAccount';
+import { AddAddress, firstAddressOfType, useGetAddress, useIdentityCheckSteps } from '../MyAccount';
 import { refreshPortfolioHighlights } from '../Portfolio';
 import { AddBankCard } from './AddBankCard';
 import { AddBilling } from './AddBilling';
@@ -44,13 +37,15 @@ export type TopUpSheetsOptions = {
 
 export type TopUpSheets = {
   topUpSheet: SheetState<TopUpSheetName>;
+  /** Whether the chain stands on adding a card or its success: a trade form waiting on it stays. */
+  addingCard: boolean;
   renderTopUpSheets: () => React.JSX.Element;
   onPresentTopUpModal: (sheet: TopUpSheetName) => void;
 };
 
-const HAND_BACK_DELAY = 500;
 // The steps that take a card, for which the card provider needs the member's billing address.
 const CARD_STEPS: readonly TopUpSheetName[] = ['addBankCard', 'paymentMethod'];
+const ADDING_CARD: readonly TopUpSheetName[] = ['addBankCard', 'addCardSuccess'];
 
 const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
 const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
@@ -75,7 +70,6 @@ export const useTopUpSheets = ({
   const { deleteCard, deleteCardLoading } = useDeleteCard();
   const [amount, setAmount] = useState('');
   const [previousSheet, setPreviousSheet] = useState<TopUpSheetName | ''>('');
-  const [kycForm, setKycForm] = useState<KYCform | null>(null);
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
   const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [mit] = useFeatureFlag(FEATURE_FLAGS.merchantInitiatedTransaction);
@@ -84,6 +78,8 @@ export const useTopUpSheets = ({
   // The card step an opener asked for, reached once the billing address has been confirmed.
   const [cardStep, setCardStep] = useState<TopUpSheetName | null>(null);
   const tradeConfig = useRef(tradeSheetConfig);
+  // The trade step to show again once the top-up sheet has gone; null for none.
+  const handBackTo = useRef<string | null>(null);
   useEffect(() => {
     tradeConfig.current = tradeSheetConfig;
   });
@@ -136,10 +132,16 @@ export const useTopUpSheets = ({
     goToSheet('');
     const config = tradeConfig.current;
     if (!config) return;
-    const tradeStep = config.tradeSheet.current;
+    handBackTo.current = config.tradeSheet.current;
     config.closeTradeModal();
-    setTimeout(() => config.onPresentTradeModal(tradeStep), HAND_BACK_DELAY);
   };
+  // The trade sheet comes back once this one has gone from the screen, so the two never meet.
+  const handBack = () => {
+    const tradeStep = handBackTo.current;
+    handBackTo.current = null;
+    if (tradeStep !== null) tradeConfig.current?.onPresentTradeModal(tradeStep);
+  };
+  const identitySteps = useIdentityCheckSteps(closeTopUpModal);
 
   const onDeleteConfirm = async () => {
     if (!selectedCard?.instrumentId) return;
@@ -170,7 +172,7 @@ export const useTopUpSheets = ({
     <FailSheet
       CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
       textHeader="common:error"
-      textMessage={generateFailMessage(previousSheet)}
+      textMessage={generateFailMessage(current)}
       serviceMessage={
         current === 'manualTransferFail' ||
         current === 'withdrawFail' ||
@@ -278,35 +280,21 @@ export const useTopUpSheets = ({
           />
         );
       case 'IdentityVerification':
-        return (
-          <IdentityVerification
-            onConfirm={(form) => {
-              setKycForm(form);
-              goToSheet('KYCAddress');
-            }}
-          />
-        );
       case 'KYCAddress':
-        return (
-          <KYCAddress
-            KYCform={kycForm}
-            onSuccess={() => goToSheet('KYCInitiateSuccess')}
-            onFail={() => goToSheet('KYCInitiateFail')}
-          />
-        );
+      case 'KYCInitiateSuccess':
+      case 'KYCInitiateFail':
+        return identitySteps[current].render(goToSheet);
       case 'PayViaCardSuccess':
       case 'addCardSuccess':
       case 'manualTransferSuccess':
       case 'withdrawSuccess':
-      case 'KYCInitiateSuccess':
-        return success(generateSuccessMessage(previousSheet));
+        return success(generateSuccessMessage(current));
       case 'KYCPending':
         return success('home:KYCStatus.pending');
       case 'PayViaCardFail':
       case 'addCardFail':
       case 'manualTransferFail':
       case 'withdrawFail':
-      case 'KYCInitiateFail':
         return failure();
       case 'deleteCardSuccess':
         return (
@@ -330,12 +318,18 @@ export const useTopUpSheets = ({
         headerless: current === 'deleteCard',
       }}
       onClose={closeTopUpModal}
+      onDismiss={handBack}
     >
       {renderBody()}
     </SheetChainFrame>
   );
 
-  return { topUpSheet: chain.sheetState, renderTopUpSheets, onPresentTopUpModal };
+  return {
+    topUpSheet: chain.sheetState,
+    addingCard: current !== '' && ADDING_CARD.includes(current),
+    renderTopUpSheets,
+    onPresentTopUpModal,
+  };
 };
 
 const styles = StyleSheet.create({

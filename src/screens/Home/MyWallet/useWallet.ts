@@ -9,7 +9,7 @@ import { useFirstAnswerPending } from './useFirstAnswerPending';
 
 export type WalletData = {
   walletBalance: number | undefined;
-  walletBalanceLaoding: boolean;
+  walletBalanceLoading: boolean;
   walletBalanceError: Error | undefined;
   recentTransactions: FinanceGetRecentQuery | undefined;
   recentTransactionsLoading: boolean;
@@ -29,7 +29,7 @@ export const useWallet = ({ skip = false }: { skip?: boolean } = {}): WalletData
     skip,
   });
   const recent = useQuery(GET_RECENT, { ...usePoll(GET_RECENT, { skip }), skip });
-  const walletBalanceLaoding = useFirstAnswerPending(balance.loading);
+  const walletBalanceLoading = useFirstAnswerPending(balance.loading);
   const recentTransactionsLoading = useFirstAnswerPending(recent.loading);
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export const useWallet = ({ skip = false }: { skip?: boolean } = {}): WalletData
 
   return {
     walletBalance: typeof funds === 'number' ? funds : undefined,
-    walletBalanceLaoding,
+    walletBalanceLoading,
     walletBalanceError: balance.error,
     recentTransactions: recent.data,
     recentTransactionsLoading,

@@ -176,7 +176,7 @@ export const Portfolio = ({ route }: BottomTabScreenProps<HomeTabsParamList, 'Po
           assets={[{ id: selectedAsset.assetId, label: `Unit size: ${caseText}`, value: caseText }]}
           visible={tradingModalVisible}
           onClose={() => setTradingModalVisible(false)}
-          offerBotton={{
+          offerButton={{
             offerDisabled: !offerCheck.canCreateOffer,
             loading: offerCheck.loading,
           }}

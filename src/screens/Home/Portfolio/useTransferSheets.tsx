@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
-import { useSheetChain } from '../../../customHooks/useSheetChain';
+import { useSheetFlow, type FlowSteps } from '../../../customHooks/useSheetFlow';
 import { formatPrice } from '../../../utils/formatPrice';
 import { AddAddress } from '../MyAccount';
 import { ConfirmAddressSheet } from './ConfirmAddressSheet';
@@ -51,111 +50,117 @@ export const useTransferSheets = ({
     client.cache.gc();
     clearSelected();
   };
-  const { sheetState, present, goToSheet, bottomSheetRef, handleSheetChange } =
-    useSheetChain<TransferSheetName>({
-      // Closed from the success step by the backdrop or a swipe: as its Close button does.
-      onClosed: (state) => {
-        if (state.current === 'success') clearAfterSuccess();
-      },
-    });
-  const step = sheetState.current;
+  const totalValue = useMemo(
+    () => formatPrice(instances.reduce((sum, instance) => sum + (instance.valuation ?? 0), 0)),
+    [instances],
+  );
+
+  const steps: FlowSteps<TransferSheetName> = {
+    review: {
+      next: ['addAddress', 'confirmAddress'],
+      render: (go) => (
+        <ReviewSelection
+          totalValue={totalValue}
+          instances={instances}
+          onContinueAddAddress={() => go('addAddress')}
+          onContinueConfirmAddress={() => go('confirmAddress')}
+        />
+      ),
+    },
+    addAddress: {
+      next: ['review', 'fail'],
+      render: (go) => (
+        <AddAddress
+          type="Delivery"
+          keyboardHeight={keyboardHeight}
+          onSuccess={() => go('review')}
+          onFail={() => go('fail')}
+        />
+      ),
+    },
+    confirmAddress: {
+      next: ['addAddress', 'transferOutProcessing'],
+      render: (go) => (
+        <ConfirmAddressSheet
+          onEditAddress={() => go('addAddress')}
+          onConfirm={() => go('transferOutProcessing')}
+        />
+      ),
+    },
+    // An outcome that arrives while this step still opens waits for it to be open (the chain).
+    transferOutProcessing: {
+      next: ['success', 'fail'],
+      render: (go) => (
+        <TransferOutProcessing
+          instances={instances}
+          onSuccess={() => go('success')}
+          onFail={() => go('fail')}
+        />
+      ),
+    },
+    success: {
+      next: [''],
+      render: (go) => (
+        <SuccessSheet
+          text="portfolio:transferOut.success"
+          ctaLabel="common:close"
+          onClose={() => {
+            clearAfterSuccess();
+            go('');
+          }}
+        />
+      ),
+    },
+    fail: {
+      next: [''],
+      render: (go) => (
+        <FailSheet
+          textHeader="common:requestFail"
+          textMessage="common:fail"
+          ctaLabel="product:buyNowSheet.processing.tryAgain"
+          CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
+          onClose={() => {
+            clearSelected();
+            go('');
+          }}
+        />
+      ),
+    },
+  };
+  const flow = useSheetFlow<TransferSheetName>({
+    steps,
+    frame: (step) => {
+      const titleKey = getTransferTitle(step);
+      return {
+        title: titleKey ? t(titleKey) : '',
+        snapPoints: [getTransferSnapPoint(step)],
+        hideClose: step === 'transferOutProcessing',
+      };
+    },
+    onCloseIcon: (step) => {
+      if (step === 'success') clearAfterSuccess();
+      flow.close();
+    },
+    // Closed from the success step by the backdrop or a swipe: as its Close button does.
+    onClosed: (state) => {
+      if (state.current === 'success') clearAfterSuccess();
+    },
+    // A tap on the backdrop while the success sheet is still opening gives no closed signal.
+    onDismiss: (step) => {
+      if (step === 'success') clearAfterSuccess();
+    },
+    handleStyle: styles.handle,
+  });
+  const step = flow.step;
   useEffect(() => {
     if (step === 'success') clearedRef.current = false;
     // A delivery's outcome changes the headline figures.
     if (step === 'success' || step === 'fail') refreshPortfolioHighlights(client);
   }, [step, client]);
 
-  const totalValue = useMemo(
-    () => formatPrice(instances.reduce((sum, instance) => sum + (instance.valuation ?? 0), 0)),
-    [instances],
-  );
-  const snapPoints = useMemo(() => [getTransferSnapPoint(step)], [step]);
-  const titleKey = getTransferTitle(step);
-
-  // An outcome can arrive while the processing step is still opening; closing a sheet in the
-  // middle of its opening can lose the closed signal, so the move waits until it is open.
-  const processingOpenRef = useRef(false);
-  const pendingOutcomeRef = useRef<TransferSheetName | ''>('');
-  const onSheetChange = (index: number) => {
-    processingOpenRef.current = index >= 0 && step === 'transferOutProcessing';
-    const pending = pendingOutcomeRef.current;
-    if (processingOpenRef.current && pending !== '') {
-      pendingOutcomeRef.current = '';
-      goToSheet(pending);
-    }
-    handleSheetChange(index);
-  };
-  const moveOnFromProcessing = (next: TransferSheetName) => {
-    if (processingOpenRef.current) goToSheet(next);
-    else pendingOutcomeRef.current = next;
-  };
-
   const clear = () => {
     clearSelected();
-    goToSheet();
-  };
-
-  const closeSuccess = () => {
-    clearAfterSuccess();
-    goToSheet();
-  };
-
-  const renderStep = () => {
-    switch (step) {
-      case 'review':
-        return (
-          <ReviewSelection
-            totalValue={totalValue}
-            instances={instances}
-            onContinueAddAddress={() => goToSheet('addAddress')}
-            onContinueConfirmAddress={() => goToSheet('confirmAddress')}
-          />
-        );
-      case 'addAddress':
-        return (
-          <AddAddress
-            type="Delivery"
-            keyboardHeight={keyboardHeight}
-            onSuccess={() => goToSheet('review')}
-            onFail={() => goToSheet('fail')}
-          />
-        );
-      case 'confirmAddress':
-        return (
-          <ConfirmAddressSheet
-            onEditAddress={() => goToSheet('addAddress')}
-            onConfirm={() => goToSheet('transferOutProcessing')}
-          />
-        );
-      case 'transferOutProcessing':
-        return (
-          <TransferOutProcessing
-            instances={instances}
-            onSuccess={() => moveOnFromProcessing('success')}
-            onFail={() => moveOnFromProcessing('fail')}
-          />
-        );
-      case 'success':
-        return (
-          <SuccessSheet
-            text="portfolio:transferOut.success"
-            ctaLabel="common:close"
-            onClose={closeSuccess}
-          />
-        );
-      case 'fail':
-        return (
-          <FailSheet
-            textHeader="common:requestFail"
-            textMessage="common:fail"
-            ctaLabel="product:buyNowSheet.processing.tryAgain"
-            CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
-            onClose={clear}
-          />
-        );
-      default:
-        return null;
-    }
+    flow.close();
   };
 
   const renderBanner = () =>
@@ -164,29 +169,11 @@ export const useTransferSheets = ({
         totalValue={totalValue}
         unitsSelected={instances.length}
         clearSelected={clear}
-        onPresentTradeModal={() => present('review')}
+        onPresentTradeModal={() => flow.open('review')}
       />
     ) : null;
 
-  const renderTransferSheet = () => (
-    <SheetChainFrame
-      sheetRef={bottomSheetRef}
-      onChange={onSheetChange}
-      frame={{
-        title: titleKey ? t(titleKey) : '',
-        snapPoints,
-        hideClose: step === 'transferOutProcessing',
-      }}
-      onClose={step === 'success' ? closeSuccess : () => goToSheet()}
-      // A tap on the backdrop while the success sheet is still opening gives no closed signal.
-      onDismiss={() => {
-        if (step === 'success') clearAfterSuccess();
-      }}
-      handleStyle={styles.handle}
-    >
-      {renderStep()}
-    </SheetChainFrame>
-  );
+  const renderTransferSheet = flow.renderSheet;
 
   return { renderBanner, renderTransferSheet };
 };

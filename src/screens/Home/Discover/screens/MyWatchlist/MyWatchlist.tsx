@@ -30,12 +30,12 @@ import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
-import { TradeMenu, type SelectedAsset, type TradeSheetName } from '../../../MyTrade';
+import type { SelectedAsset } from '../../../MyTrade';
 import { CardTradeButton } from '../../markets/CardTradeButton';
 import type { FilterState } from '../../markets/CustomFilter';
 import { DropdownFilters } from '../../markets/DropdownFilters';
 import { useGetWatchlist } from '../../markets/useGetWatchlist';
-import { useOfferButton } from '../../useOfferButton';
+import { useTradeMenuHost } from '../../useTradeMenuHost';
 import { watchlistDropdowns } from './watchlistDropdowns';
 import {
   applyFilters,
@@ -69,13 +69,11 @@ export const MyWatchlist = ({ navigation }: Props) => {
   }>({ isFiltered: false, showSortResult: false, filters: {} });
   const [removing, setRemoving] = useState<WatchlistItem | null>(null);
   const [removal, setRemoval] = useState<Removal>({ visible: false, failure: null });
-  const [selectedAsset, setSelectedAsset] = useState<SelectedAsset | null>(null);
-  const [tradingModalVisible, setTradingModalVisible] = useState(false);
-  const [initialTradeSheet, setInitialTradeSheet] = useState<TradeSheetName>('');
   const [tiles] = useFeatureFlag(FEATURE_FLAGS.clickableTradeTiles);
   const confirmRef = useRef<BottomSheetModal>(null);
   const { isOnScrolling, handleScroll } = useOnScrollHeader(35);
-  const offerBotton = useOfferButton(selectedAsset?.assetId);
+  const { setSelectedAsset, setTradingModalVisible, setInitialTradeSheet, tradeMenu } =
+    useTradeMenuHost();
   const { renderSortingSheet, onPresentMenu } = useSortingSheet({
     sortingCriteria,
     setSortingCriteria,
@@ -320,17 +318,7 @@ export const MyWatchlist = ({ navigation }: Props) => {
           />
         </BottomSheetView>
       </BottomSheetModal>
-      {selectedAsset ? (
-        <TradeMenu
-          assetId={selectedAsset.assetId}
-          title={selectedAsset.title}
-          assets={selectedAsset.assets}
-          visible={tradingModalVisible}
-          onClose={() => setTradingModalVisible(false)}
-          offerBotton={offerBotton}
-          initialSheet={initialTradeSheet}
-        />
-      ) : null}
+      {tradeMenu}
       {renderSortingSheet()}
     </ContentContainer>
   );

@@ -79,7 +79,7 @@ export const ProductDetails = ({ navigation, route }: Props) => {
     added: t('common:addedToWatchList'),
     removed: t('common:removedFromWatchList'),
   });
-  const offerBotton = useOfferButton(selectedAssetId);
+  const offerButton = useOfferButton(selectedAssetId);
 
   useEffect(() => {
     if (authUser.error) {
@@ -312,7 +312,7 @@ export const ProductDetails = ({ navigation, route }: Props) => {
           onClose={() => setTradeMenuShown(false)}
           isInWatchlist={inWatchlist}
           addToWatchList={watchlist.addToWatchList}
-          offerBotton={offerBotton}
+          offerButton={offerButton}
         />
       </View>
     );

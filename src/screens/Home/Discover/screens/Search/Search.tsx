@@ -20,12 +20,11 @@ import type { HomeTabsParamList } from '../../../../../navigation/routeParams';
 import { space } from '../../../../../theme/layout';
 import { PALETTE } from '../../../../../theme/palette';
 import { textStyles } from '../../../../../theme/textStyles';
-import { TradeMenu, type SelectedAsset, type TradeSheetName } from '../../../MyTrade';
 import { INITIAL_SEARCH_SORTING_VALUES, RESULTS_PER_LOAD } from '../../search/searchConstants';
 import { useFilterSheets, type MenuName } from '../../search/useFilterSheets';
 import { useSearchReducer } from '../../search/useSearchReducer';
 import { useSearchWines } from '../../search/useSearchWines';
-import { useOfferButton } from '../../useOfferButton';
+import { useTradeMenuHost } from '../../useTradeMenuHost';
 import {
   SearchResultCard,
   WATCHLIST_FAILED,
@@ -58,9 +57,6 @@ export const Search = ({
       : INITIAL_SEARCH_SORTING_VALUES,
   );
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
-  const [tradingModalVisible, setTradingModalVisible] = useState(false);
-  const [selectedAsset, setSelectedAsset] = useState<SelectedAsset | null>(null);
-  const [initialTradeSheet, setInitialTradeSheet] = useState<TradeSheetName>('');
   const [snackbarMessage, setSnackbarMessage] = useState('');
   const [tiles] = useFeatureFlag(FEATURE_FLAGS.clickableTradeTiles);
   const [performance] = useFeatureFlag(FEATURE_FLAGS.showPerformaceDataInSearchResults);
@@ -68,7 +64,8 @@ export const Search = ({
   const [queryKey, setQueryKey] = useState('');
   const latestSearch = useRef(0);
   const { isOnScrolling, handleScroll } = useOnScrollHeader(35);
-  const offerBotton = useOfferButton(selectedAsset?.assetId);
+  const { setSelectedAsset, setTradingModalVisible, setInitialTradeSheet, tradeMenu } =
+    useTradeMenuHost();
 
   const total = search.running ? 0 : (search.data?.searchWineVintages?.total ?? 0);
   const filterNames = state.postFilters.map(String);
@@ -277,17 +274,7 @@ export const Search = ({
   return (
     <ContentContainer title={t('common:search')} fullWidth showShadow={isOnScrolling}>
       {renderBody()}
-      {selectedAsset ? (
-        <TradeMenu
-          assetId={selectedAsset.assetId}
-          title={selectedAsset.title}
-          assets={selectedAsset.assets}
-          visible={tradingModalVisible}
-          onClose={() => setTradingModalVisible(false)}
-          offerBotton={offerBotton}
-          initialSheet={initialTradeSheet}
-        />
-      ) : null}
+      {tradeMenu}
       <InfoSnackbar
         visible={snackbarMessage !== ''}
         content={failed ? t('watchlist:addWatchlistFail') : snackbarMessage}

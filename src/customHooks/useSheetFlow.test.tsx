@@ -1,0 +1,97 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { settleBottomSheets } from '../test-utils/settleBottomSheets';
+import { useSheetFlow, type FlowSteps } from './useSheetFlow';
+
+type Step = 'ask' | 'done' | 'failed';
+
+const button = (label: string, onPress: () => void) => (
+  <Pressable accessibilityRole="button" onPress={onPress}>
+    <Text>{label}</Text>
+  </Pressable>
+);
+
+const STEPS: FlowSteps<Step> = {
+  ask: {
+    next: ['done', 'failed'],
+    render: (go) => (
+      <>
+        <Text>ask body</Text>
+        {button('succeed', () => go('done'))}
+        {button('skip to the end', () => go(''))}
+      </>
+    ),
+  },
+  done: { next: [''], render: (go) => button('close done', () => go('')) },
+  failed: { next: [''], render: (go) => button('close failed', () => go('')) },
+};
+
+const Owner = ({ onFinished }: { onFinished: () => void }) => {
+  const flow = useSheetFlow<Step>({
+    steps: STEPS,
+    frame: (step) => ({ title: step, snapPoints: ['50%'] }),
+    onFinished,
+  });
+  return (
+    <>
+      <Text testID="step">{flow.step}</Text>
+      {button('open', () => flow.open('ask'))}
+      {flow.renderSheet()}
+    </>
+  );
+};
+
+const renderOwner = () => {
+  const onFinished = jest.fn();
+  render(
+    <BottomSheetModalProvider>
+      <Owner onFinished={onFinished} />
+    </BottomSheetModalProvider>,
+  );
+  return onFinished;
+};
+
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const step = () => screen.getByTestId('step').props.children;
+
+describe('useSheetFlow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('walks the declared steps and reports the end only once the last sheet has gone', () => {
+    const onFinished = renderOwner();
+    press('open');
+    settleBottomSheets();
+    expect(screen.getByText('ask body')).toBeTruthy();
+
+    press('succeed');
+    settleBottomSheets();
+    expect(step()).toBe('done');
+    // Only the shown step's body is mounted.
+    expect(screen.queryByText('ask body')).toBeNull();
+    expect(onFinished).not.toHaveBeenCalled();
+
+    press('close done');
+    expect(onFinished).not.toHaveBeenCalled();
+    settleBottomSheets();
+    expect(step()).toBe('');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a move its row does not declare and stays where it is', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onFinished = renderOwner();
+    press('open');
+    settleBottomSheets();
+
+    press('skip to the end');
+    settleBottomSheets();
+    expect(step()).toBe('ask');
+    expect(screen.getByText('ask body')).toBeTruthy();
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('The sheet step "ask" does not lead to "the end".');
+    error.mockRestore();
+  });
+});

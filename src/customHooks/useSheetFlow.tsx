@@ -1,0 +1,102 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SheetChainFrame, type SheetFrame } from '../components/SheetChainFrame';
+import { useSheetChain, type SheetState } from './useSheetChain';
+
+/** Moves the flow on: a step of the flow, or '' to close it. */
+export type GoToStep<Step extends string> = (to: Step | '') => void;
+
+/** One row of a flow's table: where it may go next, and what it shows. */
+export type FlowStep<Step extends string> = {
+  /** The steps this one hands on to; '' is the flow's end. Any other move is refused. */
+  next: readonly (Step | '')[];
+  render: (go: GoToStep<Step>) => ReactNode;
+};
+
+export type FlowSteps<Step extends string> = Record<Step, FlowStep<Step>>;
+
+export type SheetFlowOptions<Step extends string> = {
+  steps: FlowSteps<Step>;
+  /** The handle and snap point of a step ('' while no step is shown). */
+  frame: (step: Step | '') => SheetFrame;
+  /** What the handle's close icon does on `step`; closing the flow unless given. */
+  onCloseIcon?: (step: Step | '') => void;
+  /** Called with the flow's state whenever the sheet reports itself closed. */
+  onClosed?: (state: SheetState<Step>) => void;
+  /** Called once the sheet has gone, even when it went while still opening (no closed signal). */
+  onDismiss?: (step: Step | '') => void;
+  handleStyle?: StyleProp<ViewStyle>;
+  /**
+   * Called once the sheet has gone with no step to go on to: the place to hand over to the
+   * flow that opened this one, so the next sheet never meets this one on its way out.
+   */
+  onFinished?: () => void;
+  sheetRef?: RefObject<BottomSheetModal | null>;
+};
+
+export type SheetFlow<Step extends string> = {
+  /** The step shown, or about to be; '' for none. */
+  step: Step | '';
+  sheetState: SheetState<Step>;
+  /** Opens the flow at `step` (from outside the sheet). */
+  open: (step: Step) => void;
+  /** Moves from the shown step to one its row names; the sheet closes and opens again. */
+  go: GoToStep<Step>;
+  close: () => void;
+  renderSheet: () => React.JSX.Element;
+};
+
+/**
+ * A sheet flow declared as a table of steps, run in one guarded bottom sheet: a step's body is
+ * mounted only while that step is shown, so the data hooks inside it run only then.
+ */
+export const useSheetFlow = <Step extends string>({
+  steps,
+  frame,
+  onCloseIcon,
+  onClosed,
+  onDismiss,
+  onFinished,
+  handleStyle,
+  sheetRef,
+}: SheetFlowOptions<Step>): SheetFlow<Step> => {
+  const chain = useSheetChain<Step>({
+    sheetRef,
+    onClosed: (state) => {
+      onClosed?.(state);
+      if (state.current === '' && state.next === '') onFinished?.();
+    },
+  });
+  const step = chain.sheetState.current;
+  const { goToSheet, present } = chain;
+
+  // Handed to the body of the shown step, so `step` is the step the move starts from.
+  const go = useCallback<GoToStep<Step>>(
+    (to) => {
+      if (step !== '' && !steps[step].next.includes(to)) {
+        console.error(`The sheet step "${step}" does not lead to "${to || 'the end'}".`);
+        return;
+      }
+      goToSheet(to);
+    },
+    [goToSheet, steps, step],
+  );
+  const close = useCallback(() => goToSheet(''), [goToSheet]);
+
+  const renderSheet = () => (
+    <SheetChainFrame
+      sheetRef={chain.bottomSheetRef}
+      onChange={chain.handleSheetChange}
+      frame={frame(step)}
+      onClose={onCloseIcon ? () => onCloseIcon(step) : close}
+      onDismiss={onDismiss ? () => onDismiss(step) : undefined}
+      handleStyle={handleStyle}
+    >
+      {step === '' ? null : steps[step].render(go)}
+    </SheetChainFrame>
+  );
+
+  return { step, sheetState: chain.sheetState, open: present, go, close, renderSheet };
+};
