@@ -1,3 +1,5 @@
+const { inlineGqlDocuments } = require('./scripts/inlineGqlDocuments');
+
 // Jest runs CommonJS, where import() is not available: there it becomes a deferred require.
 const importToRequire = ({ types: t }) => ({
   visitor: {
@@ -28,7 +30,8 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
-      ...(inJest ? [importToRequire] : []),
+      // Jest keeps codegen's gql(), whose documents its tests compare these with.
+      ...(inJest ? [importToRequire] : [inlineGqlDocuments]),
     ],
   };
 };

@@ -10,6 +10,11 @@ console.warn = () => undefined;
 require('react-native-reanimated').setUpTests();
 console.warn = warn;
 
+// Screens are rendered on their own, not through the lazy screens that register these texts.
+// Before each test rather than here: the tables read the build's settings, which a test file
+// may set up in its beforeAll.
+beforeEach(() => require('./src/i18n/signedInTexts').addSignedInTexts());
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode } from 'graphql';
 
-import { endpointFor, type EndpointClass } from '../graphql/registry';
+import { endpointFor, type EndpointClass } from '../graphql/endpoints';
 
 /** Where the operation goes, by its kind and name, from the registry's one list. */
 export const endpointOfOperation = (operation: ApolloLink.Operation): EndpointClass => {

@@ -1,7 +1,8 @@
 import { Kind, print, type FieldNode, type SelectionSetNode } from 'graphql';
 
 import * as generated from './generated/graphql';
-import { REGISTRY, UNAUTHENTICATED_OPERATIONS, operationDefinition } from './registry';
+import { UNAUTHENTICATED_OPERATIONS } from './endpoints';
+import { REGISTRY, operationDefinition } from './registry';
 
 type Row = [
   constant: string,

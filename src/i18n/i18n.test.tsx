@@ -75,3 +75,21 @@ describe('lookup rules', () => {
     expect(i18n.t('common:filters.applyButtonText', { count: '<b>&' })).toBe('Show <b>& results');
   });
 });
+
+describe('the texts of the signed-in screens', () => {
+  it('are not registered by the sign-in code, and are once their loader has run', async () => {
+    // A registry of its own: the test set-up registers every table in the shared one.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n').i18n;
+      const { loadSignedInTexts } =
+        jest.requireActual<typeof import('./loadSignedInTexts')>('./loadSignedInTexts');
+      const registered = () => Object.keys(fresh.store.data['en-GB'] ?? {}).sort();
+      expect(registered()).toEqual(['account', 'auth', 'common']);
+      expect(fresh.t('product:marketPerformance')).toBe('marketPerformance');
+
+      await loadSignedInTexts();
+      expect(registered()).toHaveLength(11);
+      expect(fresh.t('product:marketPerformance')).toBe('Market Performance');
+    });
+  });
+});

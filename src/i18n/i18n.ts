@@ -4,50 +4,16 @@ import { initReactI18next } from 'react-i18next';
 import { account } from './tables/account';
 import { auth } from './tables/auth';
 import { common } from './tables/common';
-import { home } from './tables/home';
-import { myTrade } from './tables/myTrade';
-import { overview } from './tables/overview';
-import { portfolio } from './tables/portfolio';
-import { product } from './tables/product';
-import { search } from './tables/search';
-import { wallet } from './tables/wallet';
-import { watchlist } from './tables/watchlist';
 
 export const LANGUAGE = 'en-GB';
 export const FALLBACK_LANGUAGE = 'en';
 export const DEFAULT_NAMESPACE = 'common';
 
-/** Every table the app registers, by namespace. */
-export const TRANSLATION_TABLES = {
-  common,
-  auth,
-  product,
-  home,
-  overview,
-  portfolio,
-  wallet,
-  myTrade,
-  account,
-  watchlist,
-  search,
-};
-
-export type Namespace = keyof typeof TRANSLATION_TABLES;
-
-// `watchlist` is left out of the load list on purpose: all tables are registered as
-// resources up front, so its keys resolve all the same.
-const LOADED_NAMESPACES: Namespace[] = [
-  'common',
-  'auth',
-  'product',
-  'home',
-  'portfolio',
-  'wallet',
-  'myTrade',
-  'account',
-  'overview',
-  'search',
-];
+/**
+ * The tables the signed-out screens read, registered as the code loads. The signed-in ones
+ * (`src/i18n/signedInTexts.ts`) are added before the first lazy screen runs.
+ */
+export const FIRST_SCREEN_TABLES = { common, auth, account };
 
 export const i18n = createInstance();
 
@@ -55,8 +21,8 @@ export const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   lng: LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
-  resources: { [LANGUAGE]: TRANSLATION_TABLES },
-  ns: LOADED_NAMESPACES,
+  resources: { [LANGUAGE]: FIRST_SCREEN_TABLES },
+  ns: Object.keys(FIRST_SCREEN_TABLES),
   defaultNS: DEFAULT_NAMESPACE,
   keySeparator: '.',
   nsSeparator: ':',

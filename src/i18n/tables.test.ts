@@ -1,4 +1,5 @@
-import { i18n, TRANSLATION_TABLES } from './i18n';
+import { i18n } from './i18n';
+import { TRANSLATION_TABLES } from './translationTables';
 
 type Tree = string | { [name: string]: Tree };
 

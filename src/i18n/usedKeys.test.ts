@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { TRANSLATION_TABLES } from './i18n';
+import { TRANSLATION_TABLES } from './translationTables';
 
 type Tree = string | { [name: string]: Tree } | undefined;
 

@@ -11,10 +11,12 @@ import type { HomeStackParamList } from './routeParams';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The product page, with its charts, loads the first time a product opens.
-const ProductDetails = lazyScreen(() =>
-  import('../screens/Home/Discover/screens/ProductDetails/ProductDetails').then(
-    (module) => module.ProductDetails,
-  ),
+const ProductDetails = lazyScreen(
+  () =>
+    import('../screens/Home/Discover/screens/ProductDetails/ProductDetails').then(
+      (module) => module.ProductDetails,
+    ),
+  { name: 'ProductDetails', userFlow: 'activeMarket' },
 );
 
 const FRAME_SHEETS: FrameSheets = { search: SearchSheet, notifications: NotificationsSheet };

@@ -19,42 +19,58 @@ import { useRegisterDevice } from './useRegisterDevice';
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 // Each tab's code loads the first time the tab shows, so entering the app runs only Discover's.
-const Discover = lazyScreen(() =>
-  import('../screens/Home/Discover/Discover').then((module) => module.Discover),
+const Discover = lazyScreen(
+  () => import('../screens/Home/Discover/Discover').then((module) => module.Discover),
+  { name: 'Discover', userFlow: 'activeMarket' },
 );
-const Portfolio = lazyScreen(() =>
-  import('../screens/Home/Portfolio/Portfolio').then((module) => module.Portfolio),
+const Portfolio = lazyScreen(
+  () => import('../screens/Home/Portfolio/Portfolio').then((module) => module.Portfolio),
+  { name: 'Portfolio', userFlow: 'portfolio' },
 );
-const MyTrade = lazyScreen(() =>
-  import('../screens/Home/MyTrade/MyTrade').then((module) => module.MyTrade),
+const MyTrade = lazyScreen(
+  () => import('../screens/Home/MyTrade/MyTrade').then((module) => module.MyTrade),
+  { name: 'MyTrade', userFlow: 'trade' },
 );
-const MyWallet = lazyScreen(() =>
-  import('../screens/Home/MyWallet/MyWallet').then((module) => module.MyWallet),
+const MyWallet = lazyScreen(
+  () => import('../screens/Home/MyWallet/MyWallet').then((module) => module.MyWallet),
+  { name: 'MyWallet', userFlow: 'payment' },
 );
-const MyAccount = lazyScreen(() =>
-  import('../screens/Home/MyAccount/MyAccount').then((module) => module.MyAccount),
+const MyAccount = lazyScreen(
+  () => import('../screens/Home/MyAccount/MyAccount').then((module) => module.MyAccount),
+  { name: 'MyAccount', userFlow: 'account' },
 );
-const Statistics = lazyScreen(() =>
-  import('../screens/Home/MyWallet/Statistics').then((module) => module.Statistics),
+const Statistics = lazyScreen(
+  () => import('../screens/Home/MyWallet/Statistics').then((module) => module.Statistics),
+  { name: 'Statistics', userFlow: 'payment' },
 );
-const MyWatchlist = lazyScreen(() =>
-  import('../screens/Home/Discover/screens/MyWatchlist/MyWatchlist').then(
-    (module) => module.MyWatchlist,
-  ),
+const MyWatchlist = lazyScreen(
+  () =>
+    import('../screens/Home/Discover/screens/MyWatchlist/MyWatchlist').then(
+      (module) => module.MyWatchlist,
+    ),
+  { name: 'MyWatchlist', userFlow: 'activeMarket' },
 );
-const Search = lazyScreen(() =>
-  import('../screens/Home/Discover/screens/Search/Search').then((module) => module.Search),
+const Search = lazyScreen(
+  () => import('../screens/Home/Discover/screens/Search/Search').then((module) => module.Search),
+  { name: 'Search', userFlow: 'search' },
 );
-const Learn = lazyScreen(() =>
-  import('../screens/Home/Discover/screens/Learn/Learn').then((module) => module.Learn),
+const Learn = lazyScreen(
+  () => import('../screens/Home/Discover/screens/Learn/Learn').then((module) => module.Learn),
+  { name: 'Learn', userFlow: 'activeMarket' },
 );
-const WineIndex = lazyScreen(() =>
-  import('../screens/Home/Discover/screens/WineIndex/WineIndex').then((module) => module.WineIndex),
+const WineIndex = lazyScreen(
+  () =>
+    import('../screens/Home/Discover/screens/WineIndex/WineIndex').then(
+      (module) => module.WineIndex,
+    ),
+  { name: 'WineIndex', userFlow: 'activeMarket' },
 );
-const ActiveMarkets = lazyScreen(() =>
-  import('../screens/Home/Discover/screens/ActiveMarkets/ActiveMarkets').then(
-    (module) => module.ActiveMarkets,
-  ),
+const ActiveMarkets = lazyScreen(
+  () =>
+    import('../screens/Home/Discover/screens/ActiveMarkets/ActiveMarkets').then(
+      (module) => module.ActiveMarkets,
+    ),
+  { name: 'ActiveMarkets', userFlow: 'activeMarket' },
 );
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;

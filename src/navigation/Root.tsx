@@ -28,19 +28,27 @@ import { useScreenTracking } from './useScreenTracking';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree loads after sign-in; a stored session starts loading it at once.
-const HomeDrawer = lazyScreen(() => import('./HomeDrawer').then((module) => module.HomeDrawer));
-const TotalPerformanceProductChartModal = lazyScreen(() =>
-  import('../screens/Home/Portfolio/TotalPerformanceProductChartModal').then(
-    (module) => module.TotalPerformanceProductChartModal,
-  ),
+const HomeDrawer = lazyScreen(() => import('./HomeDrawer').then((module) => module.HomeDrawer), {
+  name: 'HomeDrawer',
+  userFlow: 'auth',
+});
+const TotalPerformanceProductChartModal = lazyScreen(
+  () =>
+    import('../screens/Home/Portfolio/TotalPerformanceProductChartModal').then(
+      (module) => module.TotalPerformanceProductChartModal,
+    ),
+  { name: 'TotalPerformanceProductChartModal', userFlow: 'portfolio' },
 );
-const TotalPerformanceAssetModal = lazyScreen(() =>
-  import('../screens/Home/Discover/screens/TotalPerformanceAssetModal/TotalPerformanceAssetModal').then(
-    (module) => module.TotalPerformanceAssetModal,
-  ),
+const TotalPerformanceAssetModal = lazyScreen(
+  () =>
+    import('../screens/Home/Discover/screens/TotalPerformanceAssetModal/TotalPerformanceAssetModal').then(
+      (module) => module.TotalPerformanceAssetModal,
+    ),
+  { name: 'TotalPerformanceAssetModal', userFlow: 'activeMarket' },
 );
-const GalleryScreen = lazyScreen(() =>
-  import('../gallery/GalleryScreen').then((module) => module.GalleryScreen),
+const GalleryScreen = lazyScreen(
+  () => import('../gallery/GalleryScreen').then((module) => module.GalleryScreen),
+  { name: 'Gallery', userFlow: 'account' },
 );
 
 /**

@@ -5,8 +5,16 @@ import { useReactiveVar } from '@apollo/client/react';
 import { makeVar } from '@apollo/client';
 import { Text } from 'react-native';
 
+import type { RecordingCrashReporter } from '../platform/crashReporting.memory';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../platform/crashReporting');
+
+const crashReporting = jest.requireMock<{ crashReporting: RecordingCrashReporter }>(
+  '../platform/crashReporting',
+).crashReporting;
+const LIVE = { name: 'Live', userFlow: 'activeMarket' } as const;
 
 const Tab = createBottomTabNavigator();
 const navigation = createNavigationContainerRef<{ Live: undefined; Other: undefined }>();
@@ -34,19 +42,31 @@ const renderTabs = (Live: (props: object) => React.JSX.Element | null) =>
   );
 
 describe('a lazy screen', () => {
-  it('shows the failure page when its code does not arrive, and its refresh fetches it again', async () => {
+  it('shows the failure page when its code does not arrive, reports it once, and its refresh fetches it again', async () => {
+    crashReporting.requests.splice(0);
     const load = jest
       .fn<Promise<() => React.JSX.Element>, []>()
       .mockImplementationOnce(failing)
       .mockImplementationOnce(() => arriving(() => <Text>live screen</Text>));
-    renderTabs(lazyScreen(load));
+    renderTabs(lazyScreen(load, LIVE));
     await wait();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(crashReporting.requests).toEqual([
+      {
+        method: 'captureException',
+        error: expect.objectContaining({ message: 'Loading chunk failed' }),
+        context: expect.objectContaining({
+          extra: expect.objectContaining({ filename: 'lazyScreen/Live' }),
+          tags: { userFlow: 'activeMarket', subscription: '' },
+        }),
+      },
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Refresh screen' }));
     await wait();
     expect(screen.getByText('live screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(crashReporting.requests).toHaveLength(1);
   });
 
   it('does not render while another screen has the focus, and catches up when shown again', async () => {
@@ -56,7 +76,7 @@ describe('a lazy screen', () => {
       renders += 1;
       return <Text>{`price ${useReactiveVar(price)}`}</Text>;
     };
-    renderTabs(lazyScreen(() => arriving(Live)));
+    renderTabs(lazyScreen(() => arriving(Live), LIVE));
     await wait();
     expect(screen.getByText('price 100')).toBeTruthy();
 

@@ -2,7 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
+import { logError, type UserFlow } from '../api/logError';
 import { ErrorHandling } from '../components/ErrorHandling';
+import { loadSignedInTexts } from '../i18n/loadSignedInTexts';
 import { loadSharedCode } from './sharedCode';
 
 // A screen that loses the focus freezes a moment later, so that what the change of screen set
@@ -24,6 +26,9 @@ const useFrozen = (focused: boolean) => {
 
 type Load<P> = { screen: ComponentType<P> } | { failure: Error } | null;
 
+/** How crash reporting names the screen when its code does not arrive. */
+export type LazyScreenReport = { name: string; userFlow: UserFlow };
+
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
@@ -32,17 +37,22 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
  * arrived the screen draws nothing; a failed fetch shows the failure page, whose refresh fetches
  * again. While another screen has the focus (a tab left, the product page above the tabs) the
  * screen is frozen: cache changes and live events do not render it until it shows again.
+ * Each failed fetch is reported once, as `lazyScreen/<name>` in the screen's user flow.
  */
-export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
+export const lazyScreen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  report: LazyScreenReport,
+) => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchScreen = () => {
-    pending ??= loadSharedCode()
+    pending ??= Promise.all([loadSharedCode(), loadSignedInTexts()])
       .then(load)
       .then(
         (component) => (loaded = component),
         (error: unknown) => {
           pending = null;
+          logError({ error, filename: `lazyScreen/${report.name}`, userFlow: report.userFlow });
           throw error;
         },
       );

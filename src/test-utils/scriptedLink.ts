@@ -3,7 +3,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { endpointOfOperation } from '../api/splitLink';
-import type { EndpointClass } from '../graphql/registry';
+import type { EndpointClass } from '../graphql/endpoints';
 
 /** What the service would have received. */
 export type SentRequest = {
