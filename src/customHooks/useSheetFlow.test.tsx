@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -28,11 +28,18 @@ const STEPS: FlowSteps<Step> = {
   failed: { next: [''], render: (go) => button('close failed', () => go('')) },
 };
 
-const Owner = ({ onFinished }: { onFinished: () => void }) => {
+const Owner = ({
+  onFinished,
+  onGo,
+}: {
+  onFinished: () => void;
+  onGo?: (from: Step, to: Step | '') => void;
+}) => {
   const flow = useSheetFlow<Step>({
     steps: STEPS,
     frame: (step) => ({ title: step, snapPoints: ['50%'] }),
     onFinished,
+    onGo,
   });
   return (
     <>
@@ -43,14 +50,40 @@ const Owner = ({ onFinished }: { onFinished: () => void }) => {
   );
 };
 
-const renderOwner = () => {
+const renderOwner = (onGo?: (from: Step, to: Step | '') => void) => {
   const onFinished = jest.fn();
   render(
     <BottomSheetModalProvider>
-      <Owner onFinished={onFinished} />
+      <Owner onFinished={onFinished} onGo={onGo} />
     </BottomSheetModalProvider>,
   );
   return onFinished;
+};
+
+// An owner drawing the flow in a sheet of its own: a handle per step, the body as it is.
+const OwnFrameOwner = () => {
+  const flow = useSheetFlow<Step>({
+    steps: STEPS,
+    renderFrame: ({ step, sheetRef, onChange, close, body }) => (
+      <BottomSheetModal
+        ref={sheetRef}
+        index={0}
+        snapPoints={['85%']}
+        enableDynamicSizing={false}
+        handleComponent={() => button(`${step || 'no step'} handle`, close)}
+        onChange={onChange}
+      >
+        {body}
+      </BottomSheetModal>
+    ),
+  });
+  return (
+    <>
+      <Text testID="step">{flow.step}</Text>
+      {button('open', () => flow.open('ask'))}
+      {flow.renderSheet()}
+    </>
+  );
 };
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
@@ -93,5 +126,48 @@ describe('useSheetFlow', () => {
     expect(onFinished).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('The sheet step "ask" does not lead to "the end".');
     error.mockRestore();
+  });
+
+  it('tells the owner of each move its rows declare, and of no refused one', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onGo = jest.fn();
+    renderOwner(onGo);
+    press('open');
+    settleBottomSheets();
+    press('skip to the end');
+    expect(onGo).not.toHaveBeenCalled();
+
+    press('succeed');
+    settleBottomSheets();
+    press('close done');
+    settleBottomSheets();
+    expect(onGo.mock.calls).toEqual([
+      ['ask', 'done'],
+      ['done', ''],
+    ]);
+    error.mockRestore();
+  });
+
+  it('runs the same table in a sheet the owner draws, with its handle for the shown step', () => {
+    render(
+      <BottomSheetModalProvider>
+        <OwnFrameOwner />
+      </BottomSheetModalProvider>,
+    );
+    press('open');
+    settleBottomSheets();
+    expect(screen.getByText('ask handle')).toBeTruthy();
+    expect(screen.getByText('ask body')).toBeTruthy();
+
+    press('succeed');
+    settleBottomSheets();
+    expect(step()).toBe('done');
+    expect(screen.getByText('done handle')).toBeTruthy();
+    expect(screen.queryByText('ask body')).toBeNull();
+
+    press('done handle');
+    settleBottomSheets();
+    expect(step()).toBe('');
+    expect(screen.queryByText('close done')).toBeNull();
   });
 });

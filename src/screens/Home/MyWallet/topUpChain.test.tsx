@@ -579,6 +579,61 @@ describe('closing and handing back', () => {
   });
 });
 
+describe('reads while closed', () => {
+  const reads = (service: ReturnType<typeof renderChain>) =>
+    ['FinanceCurrentBalance', 'FinanceGetRecent', 'PaymentGetCardDetails'].map(
+      (operation) => service.sentOf(operation).length,
+    );
+  const wait = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  // Four hosts keep the chain mounted for the whole session: closed, it must cost nothing.
+  it.each([
+    [
+      'its handle',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+      },
+    ],
+    [
+      'a result sheet',
+      async () => {
+        fireEvent.press(screen.getAllByLabelText('delete card')[0]!);
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+        await settle();
+        expect(screen.getByText('Your card has been successfully deleted')).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      },
+    ],
+  ])('reads no funds or cards before it opens, nor once %s has closed it', async (_, close) => {
+    const service = renderChain({
+      PaymentGetCardDetails: cardsAnswer([card()]),
+      DeleteCardDetail: late({
+        data: {
+          deleteCardDetail: { __typename: 'SuccessResult', isSuccess: true, errorMessage: null },
+        },
+      }),
+    });
+    await wait(10_000);
+    expect(reads(service)).toEqual([0, 0, 0]);
+
+    await open('paymentMethod');
+    await wait(3_000);
+    expect(reads(service).every((count) => count > 0)).toBe(true);
+    await close();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('SheetHandle_title')).toBeNull();
+    const atClose = reads(service);
+    await wait(10_000);
+    expect(reads(service)).toEqual(atClose);
+  });
+});
+
 describe('deleting a saved card from the top-up', () => {
   it('shows the failure result for an error message and keeps the list', async () => {
     const service = renderChain({

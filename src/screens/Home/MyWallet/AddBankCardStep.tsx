@@ -1,0 +1,10 @@
+import { AddBankCard, type AddBankCardProps } from './AddBankCard';
+import { useGetCardsDetails } from './useGetCardsDetails';
+
+export type AddBankCardStepProps = Omit<AddBankCardProps, 'savedCardsDetails'>;
+
+/** The top-up's add-card step, with the saved cards read only while it is shown. */
+export const AddBankCardStep = (props: AddBankCardStepProps) => {
+  const { data } = useGetCardsDetails();
+  return <AddBankCard {...props} savedCardsDetails={data} />;
+};
