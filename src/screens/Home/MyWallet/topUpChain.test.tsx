@@ -467,6 +467,22 @@ describe('adding a card', () => {
     expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([false, false]);
   });
 
+  // The member's record is mostly in the cache already; the saved cards often are not.
+  it('leaves the default free for a Whale account whose consenting card is listed after the member', async () => {
+    flags.setFlags({ 'merchantInitiatedTransaction-12341': true });
+    renderChain({
+      AuthUser: authUserAnswer('Whale', true),
+      PaymentGetCardDetails: late(cardsAnswer([card({ mitConsentedFlag: true })]), 300),
+    });
+    await open('addBankCard');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(boxes[1]?.props.accessibilityState.disabled).toBe(false);
+  });
+
   it('stores the card with a zero amount and goes back to the form from "What is MIT?"', async () => {
     flags.setFlags({ 'merchantInitiatedTransaction-12341': true });
     const service = renderChain({ CreateCardPaymentMutation: pending });

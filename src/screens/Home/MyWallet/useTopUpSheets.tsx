@@ -268,7 +268,6 @@ export const useTopUpSheets = ({
   });
 
   const current = flow.step;
-  // A payment's outcome changes the portfolio's headline figures too.
   useEffect(() => {
     if (current !== '' && MONEY_MOVED.includes(current)) refreshPortfolioHighlights(client);
   }, [current, client]);
