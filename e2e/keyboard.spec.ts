@@ -81,6 +81,9 @@ test('the biometrics offer after a keyboard sign-in takes the focus, keeps it, a
   await expect(page.getByRole('alertdialog', { name: 'Perform biometrics' })).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('BIOMETRICS_KEY'))).toBeNull();
   await expect(page.getByTestId('tab-Discover')).toBeVisible();
+  // The offer let go of the keyboard when it went: Tab moves through the screen again.
+  await page.keyboard.press('Tab');
+  await expect.poll(async () => (await focused(page)).role).not.toBe('body');
 });
 
 test('Escape closes a sheet the member may close but not a processing step, and the expiry keeps the focus in the sheet', async ({
@@ -163,4 +166,29 @@ test('the saved-card and filter check boxes and the market box tabs say whether 
   // Escape closes the filter's dialog.
   await page.keyboard.press('Escape');
   await expect(page.getByRole('checkbox', { name: 'All Regions' })).toHaveCount(0);
+});
+
+test('a market filter opened from the keyboard keeps the focus inside until Escape gives it back', async ({
+  page,
+}) => {
+  await storeSession(page, OLIVIA);
+  await page.goto('/');
+  const region = page.getByRole('button', { name: 'Region' });
+  await region.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('dialog', { name: 'Region' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => focusInside(dialog)).toBe(true);
+  // More presses than the dialog has stops, both ways round: the list behind is never reached.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press(key);
+      expect(await focusInside(dialog)).toBe(true);
+    }
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(region).toBeFocused();
 });

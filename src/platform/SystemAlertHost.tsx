@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { PALETTE } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { alertQueue } from './alertQueue';
-import { focusTrap, useEscapeKey } from './keyboard';
+import { useFocusTrap, useEscapeKey } from './keyboard';
 
 /**
  * Draws the queued alerts as the app's own dialog, over whatever screen is shown. Mounted once
@@ -18,6 +18,7 @@ export const SystemAlertHost = () => {
   const cancel = alert?.buttons.find((button) => button.style === 'cancel');
   // Escape answers as the alert's Cancel button would; an alert without one waits for a button.
   useEscapeKey(alert && cancel ? () => alertQueue.answer(alert.id, cancel) : null);
+  const focusTrap = useFocusTrap();
   if (!alert) return null;
 
   return (

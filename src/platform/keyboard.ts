@@ -73,12 +73,9 @@ const stopsOf = (layer: HTMLElement) =>
       !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true',
   );
 
-/**
- * A ref for a view that is a modal layer for the keyboard while mounted: the focus moves into
- * it, Tab and Shift+Tab cycle inside it, and when it goes the focus returns to where it was.
- */
-export const focusTrap = (layer: unknown) => {
-  if (!onWeb || !(layer instanceof HTMLElement)) return undefined;
+// Takes the focus into `layer`, keeps Tab and Shift+Tab cycling inside it, and gives back a
+// release that hands the focus back to where it was.
+const trapFocus = (layer: HTMLElement) => {
   const before = document.activeElement;
   stopsOf(layer)[0]?.focus();
 
@@ -104,6 +101,20 @@ export const focusTrap = (layer: unknown) => {
     document.removeEventListener('keydown', keepInside, true);
     if (before instanceof HTMLElement && before.isConnected) before.focus();
   };
+};
+
+/**
+ * A ref for a view that is a modal layer for the keyboard while mounted: the focus moves into
+ * it, Tab and Shift+Tab cycle inside it, and when it goes the focus returns to where it was.
+ * The release runs when the ref is called with null: react-native-web's views pass a ref's
+ * node through without keeping the cleanup a ref callback returns.
+ */
+export const useFocusTrap = () => {
+  const release = useRef<(() => void) | undefined>(undefined);
+  return useCallback((layer: unknown) => {
+    release.current?.();
+    release.current = onWeb && layer instanceof HTMLElement ? trapFocus(layer) : undefined;
+  }, []);
 };
 
 /**

@@ -18,7 +18,7 @@ import { capitalize } from '../../../../utils/capitalize';
 import type { CustomFilter, FilterState } from './CustomFilter';
 import { applyFilters, buildOptions, toggleOption } from './dropdownOptions';
 import { Checkbox } from '../../../../components/Checkbox';
-import { useEscapeKey } from '../../../../platform/keyboard';
+import { useEscapeKey, useFocusTrap } from '../../../../platform/keyboard';
 
 export type DropdownFiltersHandle = { resetFilters: () => void };
 
@@ -118,6 +118,7 @@ export const DropdownFilters = <Item,>({
 
   // Escape closes the filter's dialog as its close icon does, leaving the ticks as they were.
   useEscapeKey(dialog.visible ? closeDialog : null);
+  const focusTrap = useFocusTrap();
 
   const apply = () => {
     const applied = Object.fromEntries(
@@ -176,56 +177,61 @@ export const DropdownFilters = <Item,>({
       </Pressable>
       <Portal>
         <Dialog visible={dialog.visible} dismissable={false} style={styles.dialog}>
-          <View style={styles.dialogHeader}>
-            <Text accessibilityRole="header" style={textStyles.h4}>
-              {dialog.title}
-            </Text>
-            <IconButton icon="close" accessibilityLabel="Close" onPress={closeDialog} />
+          {/* A modal layer for the keyboard too: Tab stays inside until the dialog closes. */}
+          <View ref={focusTrap} role="dialog" aria-modal aria-label={dialog.title.trim()}>
+            <View style={styles.dialogHeader}>
+              <Text accessibilityRole="header" style={textStyles.h4}>
+                {dialog.title}
+              </Text>
+              <IconButton icon="close" accessibilityLabel="Close" onPress={closeDialog} />
+            </View>
+            <View style={styles.search}>
+              <Icon name="search" size={18} color={PALETTE.darkBlue} />
+              <NativeTextInput
+                value={openFilter?.searchText ?? ''}
+                placeholder={`${t('common:search')}...`}
+                onChangeText={(text) => updateOpen((filter) => ({ ...filter, searchText: text }))}
+                style={styles.searchInput}
+              />
+            </View>
+            <ScrollView style={styles.options}>
+              {shownOptions.map((option) => {
+                const status = preview.includes(option) ? 'checked' : 'unchecked';
+                return (
+                  <Pressable
+                    key={option}
+                    accessibilityRole="checkbox"
+                    aria-checked={status === 'checked'}
+                    accessibilityLabel={capitalize(option)}
+                    onPress={() => toggle(option)}
+                    style={styles.option}
+                  >
+                    <Checkbox decorative status={status} color={PALETTE.darkBlue} />
+                    <Text style={textStyles.bodyMedium}>{capitalize(option)}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!applyEnabled}
+              onPress={apply}
+              style={[styles.button, applyEnabled ? styles.applyEnabled : styles.applyDisabled]}
+            >
+              <Text style={styles.applyText}>
+                {isServerSide ? 'Show results' : `Show ${resultCount} results`}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={clear}
+              style={[styles.button, styles.clearButton]}
+            >
+              <Text
+                style={textStyles.bodyMedium}
+              >{`${capitalize(t('common:filters.clear'))} `}</Text>
+            </Pressable>
           </View>
-          <View style={styles.search}>
-            <Icon name="search" size={18} color={PALETTE.darkBlue} />
-            <NativeTextInput
-              value={openFilter?.searchText ?? ''}
-              placeholder={`${t('common:search')}...`}
-              onChangeText={(text) => updateOpen((filter) => ({ ...filter, searchText: text }))}
-              style={styles.searchInput}
-            />
-          </View>
-          <ScrollView style={styles.options}>
-            {shownOptions.map((option) => {
-              const status = preview.includes(option) ? 'checked' : 'unchecked';
-              return (
-                <Pressable
-                  key={option}
-                  accessibilityRole="checkbox"
-                  aria-checked={status === 'checked'}
-                  accessibilityLabel={capitalize(option)}
-                  onPress={() => toggle(option)}
-                  style={styles.option}
-                >
-                  <Checkbox decorative status={status} color={PALETTE.darkBlue} />
-                  <Text style={textStyles.bodyMedium}>{capitalize(option)}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!applyEnabled}
-            onPress={apply}
-            style={[styles.button, applyEnabled ? styles.applyEnabled : styles.applyDisabled]}
-          >
-            <Text style={styles.applyText}>
-              {isServerSide ? 'Show results' : `Show ${resultCount} results`}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={clear}
-            style={[styles.button, styles.clearButton]}
-          >
-            <Text style={textStyles.bodyMedium}>{`${capitalize(t('common:filters.clear'))} `}</Text>
-          </Pressable>
         </Dialog>
       </Portal>
     </View>
