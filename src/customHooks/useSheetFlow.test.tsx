@@ -28,26 +28,30 @@ const STEPS: FlowSteps<Step> = {
   failed: { next: [''], render: (go) => button('close failed', () => go('')) },
 };
 
-const Owner = ({ onFinished }: { onFinished: () => void }) => {
+type OwnerProps = { onFinished: () => void; onGo?: (to: Step | '') => void };
+
+const Owner = ({ onFinished, onGo }: OwnerProps) => {
   const flow = useSheetFlow<Step>({
     steps: STEPS,
     frame: (step) => ({ title: step, snapPoints: ['50%'] }),
     onFinished,
+    onGo,
   });
   return (
     <>
       <Text testID="step">{flow.step}</Text>
       {button('open', () => flow.open('ask'))}
+      {button('close from outside', flow.close)}
       {flow.renderSheet()}
     </>
   );
 };
 
-const renderOwner = () => {
+const renderOwner = (onGo?: OwnerProps['onGo']) => {
   const onFinished = jest.fn();
   render(
     <BottomSheetModalProvider>
-      <Owner onFinished={onFinished} />
+      <Owner onFinished={onFinished} onGo={onGo} />
     </BottomSheetModalProvider>,
   );
   return onFinished;
@@ -92,6 +96,37 @@ describe('useSheetFlow', () => {
     expect(screen.getByText('ask body')).toBeTruthy();
     expect(onFinished).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('The sheet step "ask" does not lead to "the end".');
+    error.mockRestore();
+  });
+
+  it.each([
+    { move: 'succeed', to: 'done' },
+    { move: 'close from outside', to: '' },
+  ])(
+    'reports the move "$move" to the owner at once, before the sheet has closed',
+    ({ move, to }) => {
+      const onGo = jest.fn();
+      renderOwner(onGo);
+      press('open');
+      settleBottomSheets();
+      expect(onGo).not.toHaveBeenCalled();
+
+      press(move);
+      expect(onGo).toHaveBeenCalledWith(to);
+      expect(onGo).toHaveBeenCalledTimes(1);
+      // The sheet is still on its way down: the shown step has not moved on yet.
+      expect(step()).toBe('');
+    },
+  );
+
+  it('does not report a move its row refuses', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onGo = jest.fn();
+    renderOwner(onGo);
+    press('open');
+    settleBottomSheets();
+    press('skip to the end');
+    expect(onGo).not.toHaveBeenCalled();
     error.mockRestore();
   });
 });

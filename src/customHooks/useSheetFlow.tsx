@@ -23,6 +23,11 @@ export type SheetFlowOptions<Step extends string> = {
   frame: (step: Step | '') => SheetFrame;
   /** What the handle's close icon does on `step`; closing the flow unless given. */
   onCloseIcon?: (step: Step | '') => void;
+  /**
+   * Called with the step asked for on each move the flow accepts (`go`, `close`), at once,
+   * before the sheet closes: the place for what a move itself changes, as dropping a form.
+   */
+  onGo?: (to: Step | '') => void;
   /** Called with the flow's state whenever the sheet reports itself closed. */
   onClosed?: (state: SheetState<Step>) => void;
   /** Called once the sheet has gone, even when it went while still opening (no closed signal). */
@@ -56,6 +61,7 @@ export const useSheetFlow = <Step extends string>({
   steps,
   frame,
   onCloseIcon,
+  onGo,
   onClosed,
   onDismiss,
   onFinished,
@@ -80,10 +86,14 @@ export const useSheetFlow = <Step extends string>({
         return;
       }
       goToSheet(to);
+      onGo?.(to);
     },
-    [goToSheet, steps, step],
+    [goToSheet, steps, step, onGo],
   );
-  const close = useCallback(() => goToSheet(''), [goToSheet]);
+  const close = useCallback(() => {
+    goToSheet('');
+    onGo?.('');
+  }, [goToSheet, onGo]);
 
   const renderSheet = () => (
     <SheetChainFrame
