@@ -202,8 +202,9 @@ export const useOrderSheets = ({
             go('cancelSuccess');
             setSelectedAsset(null);
           }}
-          onFail={() => {
-            fail(go);
+          onFail={(failure) => {
+            if (failure === 'unconfirmed') fail(go, `myTrade:cancelUnconfirmed.${side}`);
+            else fail(go);
             setSelectedAsset(null);
           }}
         />
