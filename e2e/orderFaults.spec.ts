@@ -118,6 +118,61 @@ test('one failed read of the orders while a bid is processed does not report a f
   await expect(page.getByText('Failure')).toHaveCount(0);
 });
 
+test('one failed read of the orders while a bid is cancelled does not report a failed cancel', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(DROPPED);
+  await storeSession(page, OLIVIA);
+  // As the cancel goes out, the next two reads of the orders are dropped.
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'CancelOrder') {
+      await control('faults', { operationName: 'OmsGetMyOrders', kind: 'network', count: 2 });
+    }
+    return route.fallback();
+  });
+  await page.goto('/trade');
+  await expect(page.getByText('1 Result(s)')).toBeVisible();
+  await page.getByRole('button', { name: 'Manage order' }).click();
+  await page.getByText('Cancel Bid').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Your bid has been cancelled')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Something went wrong, Please try again!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('No bids here')).toBeVisible();
+});
+
+test('orders unreadable for 45 s after a cancel: the sheet says it could not confirm it, with Close', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  pageErrors.allow(DROPPED);
+  await storeSession(page, OLIVIA);
+  // Once the cancel has gone out, every read of the orders is dropped.
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'CancelOrder') {
+      await control('faults', { operationName: 'OmsGetMyOrders', kind: 'network', count: 1000 });
+    }
+    return route.fallback();
+  });
+  await page.goto('/trade');
+  await expect(page.getByText('1 Result(s)')).toBeVisible();
+  await page.getByRole('button', { name: 'Manage order' }).click();
+  await page.getByText('Cancel Bid').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  const unconfirmed = page.getByText(/We sent your cancellation but could not confirm it in time/);
+  await expect(page.getByText('Please wait, we are cancelling your bid')).toBeVisible();
+  await page.waitForTimeout(30_000);
+  await expect(unconfirmed).toHaveCount(0);
+  await expect(unconfirmed).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Something went wrong, Please try again!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(unconfirmed).toHaveCount(0);
+});
+
 test('an edit keeps to what the bid really holds, and a refused new bid puts the original back', async ({
   page,
 }) => {
