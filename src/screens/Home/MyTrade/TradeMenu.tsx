@@ -135,19 +135,20 @@ export const TradeMenu = ({
     setUnconfirmed(outcome.kind === 'unconfirmed');
     go(`${trade}Fail`);
   };
-  const watch = () => {
+  // The product page asks for the asset on the watchlist before each post, while it is not on it.
+  const watchAsset = () => {
     if (isInWatchlist !== true && addToWatchList) void addToWatchList();
   };
   const submit = async (trade: TradeType, submitted: SubmittedTrade, go: Go) => {
     const { unitSize, price, quantity, fee, vat } = submitted;
     if (trade === 'buy') {
-      watch();
+      watchAsset();
       afterPost(trade, await postPurchase({ assetId, quantity, totalPrice: price, fee, vat }), go);
       return;
     }
     const asset = assets.find((option) => option.value === unitSize);
     if (!asset) throw new Error('assetId not found!');
-    watch();
+    watchAsset();
     const expiration = form?.expiration;
     afterPost(
       trade,
