@@ -118,16 +118,12 @@ test('one failed read of the orders while a bid is processed does not report a f
   await expect(page.getByText('Failure')).toHaveCount(0);
 });
 
-test('one failed read of the orders while a bid is cancelled does not report a failed cancel', async ({
-  page,
-  pageErrors,
-}) => {
-  pageErrors.allow(DROPPED);
+/** Cancels Olivia's bid; as the cancel goes out, the next `count` reads of the orders are dropped. */
+const cancelBidWhileOrdersFail = async (page: Page, count: number) => {
   await storeSession(page, OLIVIA);
-  // As the cancel goes out, the next two reads of the orders are dropped.
   await page.route('**/graphql', async (route) => {
     if (route.request().postDataJSON()?.operationName === 'CancelOrder') {
-      await control('faults', { operationName: 'OmsGetMyOrders', kind: 'network', count: 2 });
+      await control('faults', { operationName: 'OmsGetMyOrders', kind: 'network', count });
     }
     return route.fallback();
   });
@@ -136,6 +132,14 @@ test('one failed read of the orders while a bid is cancelled does not report a f
   await page.getByRole('button', { name: 'Manage order' }).click();
   await page.getByText('Cancel Bid').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
+};
+
+test('one failed read of the orders while a bid is cancelled does not report a failed cancel', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(DROPPED);
+  await cancelBidWhileOrdersFail(page, 2);
 
   await expect(page.getByText('Your bid has been cancelled')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Something went wrong, Please try again!')).toHaveCount(0);
@@ -149,19 +153,8 @@ test('orders unreadable for 45 s after a cancel: the sheet says it could not con
 }) => {
   test.setTimeout(120_000);
   pageErrors.allow(DROPPED);
-  await storeSession(page, OLIVIA);
-  // Once the cancel has gone out, every read of the orders is dropped.
-  await page.route('**/graphql', async (route) => {
-    if (route.request().postDataJSON()?.operationName === 'CancelOrder') {
-      await control('faults', { operationName: 'OmsGetMyOrders', kind: 'network', count: 1000 });
-    }
-    return route.fallback();
-  });
-  await page.goto('/trade');
-  await expect(page.getByText('1 Result(s)')).toBeVisible();
-  await page.getByRole('button', { name: 'Manage order' }).click();
-  await page.getByText('Cancel Bid').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  // Every read of the orders after the cancel is dropped.
+  await cancelBidWhileOrdersFail(page, 1000);
 
   const unconfirmed = page.getByText(/We sent your cancellation but could not confirm it in time/);
   await expect(page.getByText('Please wait, we are cancelling your bid')).toBeVisible();
