@@ -28,13 +28,12 @@ const STEPS: FlowSteps<Step> = {
   failed: { next: [''], render: (go) => button('close failed', () => go('')) },
 };
 
-const Owner = ({
-  onFinished,
-  onGo,
-}: {
+type OwnerProps = {
   onFinished: () => void;
-  onGo?: (from: Step, to: Step | '') => void;
-}) => {
+  onGo?: (to: Step | '', from: Step | '') => void;
+};
+
+const Owner = ({ onFinished, onGo }: OwnerProps) => {
   const flow = useSheetFlow<Step>({
     steps: STEPS,
     frame: (step) => ({ title: step, snapPoints: ['50%'] }),
@@ -45,12 +44,13 @@ const Owner = ({
     <>
       <Text testID="step">{flow.step}</Text>
       {button('open', () => flow.open('ask'))}
+      {button('close from outside', flow.close)}
       {flow.renderSheet()}
     </>
   );
 };
 
-const renderOwner = (onGo?: (from: Step, to: Step | '') => void) => {
+const renderOwner = (onGo?: OwnerProps['onGo']) => {
   const onFinished = jest.fn();
   render(
     <BottomSheetModalProvider>
@@ -128,6 +128,26 @@ describe('useSheetFlow', () => {
     error.mockRestore();
   });
 
+  it.each([
+    { move: 'succeed', to: 'done' },
+    { move: 'close from outside', to: '' },
+  ])(
+    'reports the move "$move" to the owner at once, before the sheet has closed',
+    ({ move, to }) => {
+      const onGo = jest.fn();
+      renderOwner(onGo);
+      press('open');
+      settleBottomSheets();
+      expect(onGo).not.toHaveBeenCalled();
+
+      press(move);
+      expect(onGo).toHaveBeenCalledWith(to, 'ask');
+      expect(onGo).toHaveBeenCalledTimes(1);
+      // The sheet is still on its way down: the shown step has not moved on yet.
+      expect(step()).toBe('');
+    },
+  );
+
   it('tells the owner of each move its rows declare, and of no refused one', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onGo = jest.fn();
@@ -142,8 +162,8 @@ describe('useSheetFlow', () => {
     press('close done');
     settleBottomSheets();
     expect(onGo.mock.calls).toEqual([
-      ['ask', 'done'],
-      ['done', ''],
+      ['done', 'ask'],
+      ['', 'done'],
     ]);
     error.mockRestore();
   });

@@ -50,6 +50,11 @@ export type SheetFlowOptions<Step extends string> = FlowFrameOption<Step> & {
    * unless given.
    */
   onCloseIcon?: (step: Step | '', close: () => void) => void;
+  /**
+   * Called on each move the flow accepts (`go`, `close`), at once, before the sheet closes, with
+   * the step asked for and the step it leaves: the place for what a move itself changes.
+   */
+  onGo?: (to: Step | '', from: Step | '') => void;
   /** Called with the flow's state whenever the sheet reports itself closed. */
   onClosed?: (state: SheetState<Step>) => void;
   /** Called once the sheet has gone, even when it went while still opening (no closed signal). */
@@ -61,8 +66,6 @@ export type SheetFlowOptions<Step extends string> = FlowFrameOption<Step> & {
    */
   onFinished?: () => void;
   sheetRef?: RefObject<BottomSheetModal | null>;
-  /** Called on a move a row declares, before the sheet closes: the step left and the next. */
-  onGo?: (from: Step, to: Step | '') => void;
 };
 
 export type SheetFlow<Step extends string> = {
@@ -103,12 +106,15 @@ export const useSheetFlow = <Step extends string>(
         console.error(`The sheet step "${step}" does not lead to "${to || 'the end'}".`);
         return;
       }
-      if (step !== '') onGo?.(step, to);
       goToSheet(to);
+      onGo?.(to, step);
     },
     [goToSheet, onGo, steps, step],
   );
-  const close = useCallback(() => goToSheet(''), [goToSheet]);
+  const close = useCallback(() => {
+    goToSheet('');
+    onGo?.('', step);
+  }, [goToSheet, onGo, step]);
 
   const renderSheet = () => {
     const body = step === '' ? null : steps[step].render(go);

@@ -264,7 +264,7 @@ export const useTopUpSheets = ({
     onCloseIcon: (_, close) => closeTopUpModal(close),
     onDismiss: handBack,
     // The step left is where the address form and the MIT explanation go back to.
-    onGo: (from) => setPreviousSheet(from),
+    onGo: (_to, from) => setPreviousSheet(from),
   });
 
   const current = flow.step;
