@@ -4,7 +4,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 export type Burst = {
-  /** Main-thread time of the burst's window, less that of as long a quiet window before it. */
+  /**
+   * Main-thread time of the burst's window, less that of a quiet window just before it (scaled
+   * to the burst window's length), both with the frame watcher running.
+   */
   mainThreadMs: number;
   commits: number;
   renders: number;
@@ -55,6 +58,8 @@ export const RENDER_COUNTER = `
 })();
 `;
 
+// Watches the gaps between frames. Its own frames cost main-thread time, so it runs through the
+// quiet window too, and the burst is measured against a baseline that includes it.
 const FRAME_WATCH = `
 (() => {
   const watch = { longest: 0, last: performance.now(), running: true };
@@ -67,6 +72,8 @@ const FRAME_WATCH = `
   requestAnimationFrame(tick);
 })();
 `;
+
+type FrameWatch = { longest: number; running: boolean };
 
 type Counts = { commits: number; renders: number };
 const readCounts = (page: Page) =>
@@ -84,20 +91,26 @@ export const measureBurst = async (
 ): Promise<Burst> => {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
+  await page.evaluate(FRAME_WATCH);
   const quietStart = await taskMs(session);
+  const quietFrom = Date.now();
   await page.waitForTimeout(WINDOW_MS);
-  const quiet = (await taskMs(session)) - quietStart;
+  const quietPerMs = ((await taskMs(session)) - quietStart) / (Date.now() - quietFrom);
 
   const before = await readCounts(page);
-  await page.evaluate(FRAME_WATCH);
+  await page.evaluate(() => {
+    (window as unknown as { __frameWatch: FrameWatch }).__frameWatch.longest = 0;
+  });
   const start = await taskMs(session);
+  const from = Date.now();
   await Promise.all(Array.from({ length: BURST_EVENTS }, (_, index) => publish(index)));
   await page.waitForTimeout(WINDOW_MS);
   const busy = (await taskMs(session)) - start;
+  // The quiet rate over the burst window's own length: publishing takes a while under load.
+  const quiet = quietPerMs * (Date.now() - from);
   const after = await readCounts(page);
   const longestFrameGapMs = await page.evaluate(() => {
-    const watch = (window as unknown as { __frameWatch: { longest: number; running: boolean } })
-      .__frameWatch;
+    const watch = (window as unknown as { __frameWatch: FrameWatch }).__frameWatch;
     watch.running = false;
     return watch.longest;
   });
