@@ -1,5 +1,5 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,9 +19,14 @@ import {
   normalizeSubscriptionData,
   type BookCell,
   type BookRecord,
+  type OrderBookSnapshot,
 } from './orderBookModel';
 
 export type OrderBookProps = { assetId: number };
+
+/** What the rows draw of a record: equal texts, equal cells. */
+const figuresOf = (record: BookRecord) =>
+  JSON.stringify(bookRows(record, OrderDirection.Bids, OrderDirection.Offers));
 
 /** The asset's live order book: bids above offers, one cell per price level. */
 export const OrderBook = ({ assetId }: OrderBookProps) => {
@@ -32,10 +37,21 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   });
   const [record, setRecord] = useState<BookRecord | undefined>(undefined);
   const [loadedAsset, setLoadedAsset] = useState<BookRecord | null | undefined>(undefined);
-  // A burst of messages draws the book once per frame, with the newest, and not at all when the
-  // newest leaves the book as it is shown.
-  const setLiveRecord = useLatestPerFrame((next: BookRecord) =>
-    setRecord((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next)),
+  // The figures of the last message drawn, and the first load it was laid over: until the first
+  // load is delivered again, the book shows them.
+  const drawnLive = useRef<{ over: BookRecord; figures: string } | undefined>(undefined);
+  // A burst of messages is read once per frame, the newest only, and draws the book only when it
+  // changes the figures shown.
+  const showLive = useLatestPerFrame(
+    ({ asset, payload }: { asset: BookRecord; payload: OrderBookSnapshot }) => {
+      const next = normalizeSubscriptionData(asset, payload);
+      const figures = figuresOf(next);
+      const drawn = drawnLive.current;
+      const shown = drawn && drawn.over === asset ? drawn.figures : figuresOf(asset);
+      if (figures === shown) return;
+      drawnLive.current = { over: asset, figures };
+      setRecord(next);
+    },
   );
   useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
     variables: { assetId },
@@ -46,7 +62,7 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
       const payload = data.data?.getOrderBooksByAssetId;
       const asset = firstLoad.data?.productAsset;
       // A message before the first load has answered has nothing to lay its orders over.
-      if (payload && asset) setLiveRecord(normalizeSubscriptionData(asset, payload));
+      if (payload && asset) showLive({ asset, payload });
     },
     onError: (error) => {
       logError({
@@ -56,6 +72,7 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
         subscription: 'ORDER_BOOK_SUBSCRIPTION',
       });
       // Without live orders the book falls back to the first load's.
+      drawnLive.current = undefined;
       if (firstLoad.data?.productAsset) setRecord(firstLoad.data.productAsset);
     },
   });
