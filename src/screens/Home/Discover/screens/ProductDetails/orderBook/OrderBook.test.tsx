@@ -89,9 +89,12 @@ describe('the live order book', () => {
         await new Promise((done) => setTimeout(done, 60));
       });
 
-    // The first load's figures again: nothing to draw.
+    // The first load's figures again: nothing to draw, not even a frame to ask for.
+    const frames = jest.spyOn(global, 'requestAnimationFrame');
     await burst(Array.from({ length: 100 }, () => message(100, 2)));
     expect(commits).toBe(0);
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
 
     await burst(Array.from({ length: 100 }, (_, index) => message(101 + index, 3)));
     expect(bidRow().getByText('£200')).toBeTruthy();

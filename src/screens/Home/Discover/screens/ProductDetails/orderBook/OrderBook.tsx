@@ -1,5 +1,5 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +19,6 @@ import {
   normalizeSubscriptionData,
   type BookCell,
   type BookRecord,
-  type OrderBookSnapshot,
 } from './orderBookModel';
 
 export type OrderBookProps = { assetId: number };
@@ -37,22 +36,13 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   });
   const [record, setRecord] = useState<BookRecord | undefined>(undefined);
   const [loadedAsset, setLoadedAsset] = useState<BookRecord | null | undefined>(undefined);
-  // The figures of the last message drawn, and the first load it was laid over: until the first
-  // load is delivered again, the book shows them.
-  const drawnLive = useRef<{ over: BookRecord; figures: string } | undefined>(undefined);
-  // A burst of messages is read once per frame, the newest only, and draws the book only when it
-  // changes the figures shown.
-  const showLive = useLatestPerFrame(
-    ({ asset, payload }: { asset: BookRecord; payload: OrderBookSnapshot }) => {
-      const next = normalizeSubscriptionData(asset, payload);
-      const figures = figuresOf(next);
-      const drawn = drawnLive.current;
-      const shown = drawn && drawn.over === asset ? drawn.figures : figuresOf(asset);
-      if (figures === shown) return;
-      drawnLive.current = { over: asset, figures };
-      setRecord(next);
-    },
-  );
+  const asset = firstLoad.data?.productAsset;
+  const loadedFigures = useMemo(() => asset && figuresOf(asset), [asset]);
+  // The figures of the last message handed to the view, and the first load it was laid over:
+  // until the first load is delivered again, the book shows them (or will at the next frame).
+  const handedLive = useRef<{ over: BookRecord; figures: string } | undefined>(undefined);
+  // A burst of messages draws the book once per frame, with the newest.
+  const drawLive = useLatestPerFrame(setRecord);
   useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
     variables: { assetId },
     // The book keeps its messages itself: none goes through the cache.
@@ -60,9 +50,16 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
     fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       const payload = data.data?.getOrderBooksByAssetId;
-      const asset = firstLoad.data?.productAsset;
       // A message before the first load has answered has nothing to lay its orders over.
-      if (payload && asset) showLive({ asset, payload });
+      if (!payload || !asset) return;
+      const next = normalizeSubscriptionData(asset, payload);
+      const figures = figuresOf(next);
+      const handed = handedLive.current;
+      const shown = handed && handed.over === asset ? handed.figures : loadedFigures;
+      // A message that changes no figure shown asks for nothing, not even a frame.
+      if (figures === shown) return;
+      handedLive.current = { over: asset, figures };
+      drawLive(next);
     },
     onError: (error) => {
       logError({
@@ -72,13 +69,12 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
         subscription: 'ORDER_BOOK_SUBSCRIPTION',
       });
       // Without live orders the book falls back to the first load's.
-      drawnLive.current = undefined;
-      if (firstLoad.data?.productAsset) setRecord(firstLoad.data.productAsset);
+      handedLive.current = undefined;
+      if (asset) setRecord(asset);
     },
   });
 
   // Each delivery of the first load puts its orders back, until the next message.
-  const asset = firstLoad.data?.productAsset;
   if (asset !== loadedAsset) {
     setLoadedAsset(asset);
     if (asset) setRecord(asset);
