@@ -19,9 +19,20 @@ import {
   normalizeSubscriptionData,
   type BookCell,
   type BookRecord,
+  type OrderBookSnapshot,
 } from './orderBookModel';
 
 export type OrderBookProps = { assetId: number };
+
+/** A message's orders as sent, cheaply: equal texts, equal orders in the same order. */
+const ordersOf = (payload: OrderBookSnapshot) =>
+  JSON.stringify(
+    [...(payload.bids ?? []), ...(payload.offers ?? [])].map((entry) => [
+      entry?.direction,
+      entry?.price,
+      entry?.quantityOutstanding,
+    ]),
+  );
 
 /** What the rows draw of a record: equal texts, equal cells. */
 const figuresOf = (record: BookRecord) =>
@@ -38,9 +49,12 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   const [loadedAsset, setLoadedAsset] = useState<BookRecord | null | undefined>(undefined);
   const asset = firstLoad.data?.productAsset;
   const loadedFigures = useMemo(() => asset && figuresOf(asset), [asset]);
-  // The figures of the last message handed to the view, and the first load it was laid over:
-  // until the first load is delivered again, the book shows them (or will at the next frame).
-  const handedLive = useRef<{ over: BookRecord; figures: string } | undefined>(undefined);
+  // The last message looked at (its orders as sent), the first load it was laid over, and the
+  // figures the book shows since (or will at the next frame): until the first load is delivered
+  // again, a message with the same orders changes nothing.
+  const lastLive = useRef<{ over: BookRecord; orders: string; figures: string } | undefined>(
+    undefined,
+  );
   // A burst of messages draws the book once per frame, with the newest.
   const drawLive = useLatestPerFrame(setRecord);
   useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
@@ -52,14 +66,14 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
       const payload = data.data?.getOrderBooksByAssetId;
       // A message before the first load has answered has nothing to lay its orders over.
       if (!payload || !asset) return;
+      const orders = ordersOf(payload);
+      const last = lastLive.current?.over === asset ? lastLive.current : undefined;
+      if (last?.orders === orders) return;
       const next = normalizeSubscriptionData(asset, payload);
       const figures = figuresOf(next);
-      const handed = handedLive.current;
-      const shown = handed && handed.over === asset ? handed.figures : loadedFigures;
+      lastLive.current = { over: asset, orders, figures };
       // A message that changes no figure shown asks for nothing, not even a frame.
-      if (figures === shown) return;
-      handedLive.current = { over: asset, figures };
-      drawLive(next);
+      if (figures !== (last ? last.figures : loadedFigures)) drawLive(next);
     },
     onError: (error) => {
       logError({
@@ -69,7 +83,7 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
         subscription: 'ORDER_BOOK_SUBSCRIPTION',
       });
       // Without live orders the book falls back to the first load's.
-      handedLive.current = undefined;
+      lastLive.current = undefined;
       if (asset) setRecord(asset);
     },
   });
