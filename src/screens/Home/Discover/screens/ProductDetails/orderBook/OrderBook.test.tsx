@@ -51,13 +51,13 @@ const entry = (direction: number, price: number, quantityOutstanding: number) =>
   quantityOutstanding,
 });
 
-const message = (bidPrice: number, bidUnits: number) => ({
+const message = (bidPrice: number, bidUnits: number, offerPrice = 120) => ({
   getOrderBooksByAssetId: {
     __typename: 'OrderBookSnapshot',
     assetId: 7,
     lastTradeDate: null,
     bids: [entry(BIDS, bidPrice, bidUnits)],
-    offers: [entry(OFFERS, 120, 4)],
+    offers: [entry(OFFERS, offerPrice, 4)],
   },
 });
 
@@ -67,6 +67,7 @@ const settle = () =>
   });
 
 const bidRow = () => within(screen.getByLabelText('Bid row'));
+const offerRow = () => within(screen.getByLabelText('Offer row'));
 
 describe('the live order book', () => {
   it('draws a burst once with its newest message, not at all when no figure changes, and anew over a new first load', async () => {
@@ -114,6 +115,12 @@ describe('the live order book', () => {
     });
     expect(bidRow().queryByText('£200')).toBeNull();
     await burst([message(200, 3)]);
+    expect(bidRow().getByText('£200')).toBeTruthy();
+
+    // An offer moves, the bids stay: the offer row follows.
+    await burst([message(200, 3, 130)]);
+    expect(offerRow().getByText('£130')).toBeTruthy();
+    expect(offerRow().queryByText('£120')).toBeNull();
     expect(bidRow().getByText('£200')).toBeTruthy();
   });
 });

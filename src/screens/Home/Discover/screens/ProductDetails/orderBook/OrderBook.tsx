@@ -1,7 +1,7 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../../../../api/logError';
 import {
@@ -13,11 +13,10 @@ import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
 import { useLatestPerFrame } from '../../../../../../customHooks/useLatestPerFrame';
 import { OrderDirection } from '../../../../MyTrade';
-import { OrderBookBox } from './OrderBookBox';
+import { BookRow } from './BookRow';
 import {
   bookRows,
   normalizeSubscriptionData,
-  type BookCell,
   type BookRecord,
   type OrderBookSnapshot,
 } from './orderBookModel';
@@ -109,30 +108,6 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   }
 
   const { bids, offers } = bookRows(record, OrderDirection.Bids, OrderDirection.Offers);
-  const renderRow = (cells: BookCell[], oddColor: string, evenColor: string, label: string) => {
-    const full = cells.every(
-      (cell) => cell.price !== undefined || cell.outstandingQuantity !== undefined,
-    );
-    return (
-      <ScrollView
-        horizontal
-        scrollEnabled={full}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        accessibilityLabel={label}
-      >
-        {cells.map((cell, index) => (
-          <OrderBookBox
-            key={`${label}-${index}`}
-            {...cell}
-            index={index}
-            oddColor={oddColor}
-            evenColor={evenColor}
-          />
-        ))}
-      </ScrollView>
-    );
-  };
 
   return (
     <View style={styles.panel}>
@@ -140,9 +115,19 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
         <Text style={styles.failure}>{t('common:somethingWentWrong')}</Text>
       ) : null}
       <Text style={styles.heading}>{t('common:bid').toUpperCase()}</Text>
-      {renderRow(bids, PALETTE.yellow, PALETTE.lightYellow, 'Bid row')}
+      <BookRow
+        cells={bids}
+        oddColor={PALETTE.yellow}
+        evenColor={PALETTE.lightYellow}
+        label="Bid row"
+      />
       <Text style={styles.heading}>{t('common:offer').toUpperCase()}</Text>
-      {renderRow(offers, PALETTE.purpleLight, PALETTE.purpleExtraLight, 'Offer row')}
+      <BookRow
+        cells={offers}
+        oddColor={PALETTE.purpleLight}
+        evenColor={PALETTE.purpleExtraLight}
+        label="Offer row"
+      />
     </View>
   );
 };
