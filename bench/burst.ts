@@ -3,8 +3,13 @@
 // renders, and the longest gap between frames.
 import type { CDPSession, Page } from '@playwright/test';
 
+import { POLLS } from '../src/api/polls';
+
 export type Burst = {
-  /** Main-thread time of the burst's window, less that of as long a quiet window before it. */
+  /**
+   * Main-thread time of the burst's window, less that of a quiet window just before it (scaled
+   * to the burst window's length).
+   */
   mainThreadMs: number;
   commits: number;
   renders: number;
@@ -12,7 +17,12 @@ export type Burst = {
 };
 
 export const BURST_EVENTS = 100;
-const WINDOW_MS = 2000;
+// One period of the product page's polls: every window holds one round of them, as many as the
+// quiet window it is measured against.
+const WINDOW_MS = Math.max(
+  POLLS.IsUserHoldingHasAsset.intervalMs,
+  POLLS.ExternalPortfolioUserHasAsset.intervalMs,
+);
 
 // Counts commits and the components that rendered in each, through the hook React's developer
 // tools use (production builds call it too). A component rendered when its fiber is new or
@@ -68,6 +78,8 @@ const FRAME_WATCH = `
 })();
 `;
 
+type FrameWatch = { longest: number; running: boolean };
+
 type Counts = { commits: number; renders: number };
 const readCounts = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __renderCounts: Counts }).__renderCounts }));
@@ -84,20 +96,31 @@ export const measureBurst = async (
 ): Promise<Burst> => {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
+  const publishAll = () =>
+    Promise.all(Array.from({ length: BURST_EVENTS }, (_, index) => publish(index)));
+
   const quietStart = await taskMs(session);
+  const quietFrom = Date.now();
   await page.waitForTimeout(WINDOW_MS);
-  const quiet = (await taskMs(session)) - quietStart;
+  const quietPerMs = ((await taskMs(session)) - quietStart) / (Date.now() - quietFrom);
 
   const before = await readCounts(page);
-  await page.evaluate(FRAME_WATCH);
   const start = await taskMs(session);
-  await Promise.all(Array.from({ length: BURST_EVENTS }, (_, index) => publish(index)));
+  const from = Date.now();
+  await publishAll();
   await page.waitForTimeout(WINDOW_MS);
   const busy = (await taskMs(session)) - start;
+  // The quiet rate over the burst window's own length: publishing takes a while under load.
+  const quiet = quietPerMs * (Date.now() - from);
   const after = await readCounts(page);
+
+  // The frame watcher asks for a frame at every refresh, which costs main-thread time of its own
+  // (and varies with the machine's load): the gaps are watched over a second, equal burst.
+  await page.evaluate(FRAME_WATCH);
+  await publishAll();
+  await page.waitForTimeout(WINDOW_MS);
   const longestFrameGapMs = await page.evaluate(() => {
-    const watch = (window as unknown as { __frameWatch: { longest: number; running: boolean } })
-      .__frameWatch;
+    const watch = (window as unknown as { __frameWatch: FrameWatch }).__frameWatch;
     watch.running = false;
     return watch.longest;
   });

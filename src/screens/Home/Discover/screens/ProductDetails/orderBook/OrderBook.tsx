@@ -1,7 +1,7 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../../../../api/logError';
 import {
@@ -13,15 +13,29 @@ import { PALETTE } from '../../../../../../theme/palette';
 import { textStyles } from '../../../../../../theme/textStyles';
 import { useLatestPerFrame } from '../../../../../../customHooks/useLatestPerFrame';
 import { OrderDirection } from '../../../../MyTrade';
-import { OrderBookBox } from './OrderBookBox';
+import { BookRow } from './BookRow';
 import {
   bookRows,
   normalizeSubscriptionData,
-  type BookCell,
   type BookRecord,
+  type OrderBookSnapshot,
 } from './orderBookModel';
 
 export type OrderBookProps = { assetId: number };
+
+/** A message's orders as sent, cheaply: equal texts, equal orders in the same order. */
+const ordersOf = (payload: OrderBookSnapshot) =>
+  JSON.stringify(
+    [...(payload.bids ?? []), ...(payload.offers ?? [])].map((entry) => [
+      entry?.direction,
+      entry?.price,
+      entry?.quantityOutstanding,
+    ]),
+  );
+
+/** What the rows draw of a record: equal texts, equal cells. */
+const figuresOf = (record: BookRecord) =>
+  JSON.stringify(bookRows(record, OrderDirection.Bids, OrderDirection.Offers));
 
 /** The asset's live order book: bids above offers, one cell per price level. */
 export const OrderBook = ({ assetId }: OrderBookProps) => {
@@ -32,11 +46,16 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   });
   const [record, setRecord] = useState<BookRecord | undefined>(undefined);
   const [loadedAsset, setLoadedAsset] = useState<BookRecord | null | undefined>(undefined);
-  // A burst of messages draws the book once per frame, with the newest, and not at all when the
-  // newest leaves the book as it is shown.
-  const setLiveRecord = useLatestPerFrame((next: BookRecord) =>
-    setRecord((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next)),
+  const asset = firstLoad.data?.productAsset;
+  const loadedFigures = useMemo(() => asset && figuresOf(asset), [asset]);
+  // The last message looked at (its orders as sent), the first load it was laid over, and the
+  // figures the book shows since (or will at the next frame): until the first load is delivered
+  // again, a message with the same orders changes nothing.
+  const lastLive = useRef<{ over: BookRecord; orders: string; figures: string } | undefined>(
+    undefined,
   );
+  // A burst of messages draws the book once per frame, with the newest.
+  const drawLive = useLatestPerFrame(setRecord);
   useSubscription(GET_ORDER_BOOKS_BY_ASSET_ID, {
     variables: { assetId },
     // The book keeps its messages itself: none goes through the cache.
@@ -44,9 +63,16 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
     fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       const payload = data.data?.getOrderBooksByAssetId;
-      const asset = firstLoad.data?.productAsset;
       // A message before the first load has answered has nothing to lay its orders over.
-      if (payload && asset) setLiveRecord(normalizeSubscriptionData(asset, payload));
+      if (!payload || !asset) return;
+      const orders = ordersOf(payload);
+      const last = lastLive.current?.over === asset ? lastLive.current : undefined;
+      if (last?.orders === orders) return;
+      const next = normalizeSubscriptionData(asset, payload);
+      const figures = figuresOf(next);
+      lastLive.current = { over: asset, orders, figures };
+      // A message that changes no figure shown asks for nothing, not even a frame.
+      if (figures !== (last ? last.figures : loadedFigures)) drawLive(next);
     },
     onError: (error) => {
       logError({
@@ -56,12 +82,12 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
         subscription: 'ORDER_BOOK_SUBSCRIPTION',
       });
       // Without live orders the book falls back to the first load's.
-      if (firstLoad.data?.productAsset) setRecord(firstLoad.data.productAsset);
+      lastLive.current = undefined;
+      if (asset) setRecord(asset);
     },
   });
 
   // Each delivery of the first load puts its orders back, until the next message.
-  const asset = firstLoad.data?.productAsset;
   if (asset !== loadedAsset) {
     setLoadedAsset(asset);
     if (asset) setRecord(asset);
@@ -82,30 +108,6 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
   }
 
   const { bids, offers } = bookRows(record, OrderDirection.Bids, OrderDirection.Offers);
-  const renderRow = (cells: BookCell[], oddColor: string, evenColor: string, label: string) => {
-    const full = cells.every(
-      (cell) => cell.price !== undefined || cell.outstandingQuantity !== undefined,
-    );
-    return (
-      <ScrollView
-        horizontal
-        scrollEnabled={full}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        accessibilityLabel={label}
-      >
-        {cells.map((cell, index) => (
-          <OrderBookBox
-            key={`${label}-${index}`}
-            {...cell}
-            index={index}
-            oddColor={oddColor}
-            evenColor={evenColor}
-          />
-        ))}
-      </ScrollView>
-    );
-  };
 
   return (
     <View style={styles.panel}>
@@ -113,9 +115,19 @@ export const OrderBook = ({ assetId }: OrderBookProps) => {
         <Text style={styles.failure}>{t('common:somethingWentWrong')}</Text>
       ) : null}
       <Text style={styles.heading}>{t('common:bid').toUpperCase()}</Text>
-      {renderRow(bids, PALETTE.yellow, PALETTE.lightYellow, 'Bid row')}
+      <BookRow
+        cells={bids}
+        oddColor={PALETTE.yellow}
+        evenColor={PALETTE.lightYellow}
+        label="Bid row"
+      />
       <Text style={styles.heading}>{t('common:offer').toUpperCase()}</Text>
-      {renderRow(offers, PALETTE.purpleLight, PALETTE.purpleExtraLight, 'Offer row')}
+      <BookRow
+        cells={offers}
+        oddColor={PALETTE.purpleLight}
+        evenColor={PALETTE.purpleExtraLight}
+        label="Offer row"
+      />
     </View>
   );
 };
