@@ -147,6 +147,31 @@ test('one failed read of the orders while a bid is cancelled does not report a f
   await expect(page.getByText('No bids here')).toBeVisible();
 });
 
+test('a cancel whose answer is lost after the service took it shows its success, cancelled once', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(DROPPED);
+  await storeSession(page, OLIVIA);
+  const lost = await loseAnswerOf(page, 'CancelOrder');
+  let cancels = 0;
+  page.on('request', (request) => {
+    if (request.postDataJSON()?.operationName === 'CancelOrder') cancels += 1;
+  });
+  await page.goto('/trade');
+  await expect(page.getByText('1 Result(s)')).toBeVisible();
+  await page.getByRole('button', { name: 'Manage order' }).click();
+  await page.getByText('Cancel Bid').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Your bid has been cancelled')).toBeVisible({ timeout: 20_000 });
+  expect(lost()).toBe(1);
+  await expect(page.getByText('Something went wrong, Please try again!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('No bids here')).toBeVisible();
+  expect(cancels).toBe(1);
+});
+
 test('orders unreadable for 45 s after a cancel: the sheet says it could not confirm it, with Close', async ({
   page,
   pageErrors,

@@ -1,22 +1,23 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
-import { CANCEL_ORDER } from '../../../graphql/operations/orders';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { OrderStatus } from './orderModel';
 import type { Order } from './selectTradesAssets';
 import type { ProcessingFailure } from './TradeProcessing';
+import type { CancelOutcome } from './useOrderPosting';
 import { useOrderWait } from './useOrderWait';
 
 export type CancelTradeProcessingProps = {
   orderId?: string | null;
   /** Translation key of the wait message. */
   message: string;
+  /** Sends the cancel: the trade screen's posting hook, which looks again after a lost answer. */
+  cancelOrder: (orderId: string) => Promise<CancelOutcome>;
   onComplete: () => void;
   /** The cancel was refused or the order traded first (`failed`), or it could not be confirmed. */
   onFail: (failure: ProcessingFailure) => void;
@@ -26,16 +27,17 @@ export type CancelTradeProcessingProps = {
 export const CancelTradeProcessing = ({
   orderId,
   message,
+  cancelOrder,
   onComplete,
   onFail,
 }: CancelTradeProcessingProps) => {
   const { t } = useTranslation();
-  const [cancelOrder] = useMutation(CANCEL_ORDER);
   const [cancelledId, setCancelledId] = useState<string | null>(null);
 
-  const handlers = useRef({ onComplete, onFail });
+  // The cancel goes out once per order, whatever the owner passes on a later render.
+  const handlers = useRef({ cancelOrder, onComplete, onFail });
   useEffect(() => {
-    handlers.current = { onComplete, onFail };
+    handlers.current = { cancelOrder, onComplete, onFail };
   });
 
   // A traded order can no longer be cancelled.
@@ -62,22 +64,23 @@ export const CancelTradeProcessing = ({
   });
 
   useEffect(() => {
-    if (!orderId) return;
-    const refused = () => {
+    if (!orderId) return undefined;
+    let shown = true;
+    void handlers.current.cancelOrder(orderId).then((outcome) => {
+      if (!shown) return;
+      if (outcome === 'sent') {
+        setCancelledId(orderId);
+        return;
+      }
       stop();
-      handlers.current.onFail('failed');
+      // A lost answer the list shows taken is the cancel's success; a traded order stays live.
+      if (outcome === 'cancelled') handlers.current.onComplete();
+      else handlers.current.onFail(outcome === 'unconfirmed' ? 'unconfirmed' : 'failed');
+    });
+    return () => {
+      shown = false;
     };
-    cancelOrder({ variables: { orderId } }).then(
-      ({ data: answer }) => {
-        if (answer?.cancelOrder) setCancelledId(String(answer.cancelOrder));
-        else refused();
-      },
-      (failure: unknown) => {
-        logError({ error: failure, filename: 'CancelTradeProcessing', userFlow: 'trade' });
-        refused();
-      },
-    );
-  }, [orderId, cancelOrder, stop]);
+  }, [orderId, stop]);
 
   return (
     <View style={styles.sheet}>

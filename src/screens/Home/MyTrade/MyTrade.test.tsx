@@ -159,6 +159,45 @@ describe('MyTrade', () => {
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.getByText('Close')).toBeTruthy();
     });
+
+    // The service has acted on the cancel, or not, by the time its answer is lost or refused.
+    const refusal = { errors: [{ message: 'Order is not live' }] };
+    it.each`
+      case                                    | answer        | acted    | after                         | byMs    | shown
+      ${'answer lost, the order cancelled'}   | ${unreadable} | ${true}  | ${() => offered('cancelled')} | ${1500} | ${'Your offer has been cancelled'}
+      ${'answer lost, the order still live'}  | ${unreadable} | ${false} | ${() => offered('live')}      | ${3000} | ${'Something went wrong, Please try again!'}
+      ${'answer lost, the orders unreadable'} | ${unreadable} | ${true}  | ${() => unreadable}           | ${3000} | ${/sent your cancellation but could not confirm it in time/}
+      ${'refused by the service'}             | ${refusal}    | ${false} | ${() => offered('live')}      | ${100}  | ${'Something went wrong, Please try again!'}
+    `(
+      'a plain cancel, $case: "$shown" within $byMs ms, cancelled once',
+      async ({ answer, acted, after, byMs, shown }) => {
+        let cancelled = false;
+        const test = renderScreen({
+          OmsGetMyOrders: () => (cancelled ? after() : offered('live')),
+          CancelOrder: () =>
+            new Promise((resolve) => {
+              setTimeout(() => {
+                cancelled = acted;
+                resolve(answer);
+              }, 30);
+            }),
+        });
+        await flush();
+        fireEvent.press(screen.getByText('OFFERS'));
+        await flush();
+        fireEvent.press(screen.getByLabelText('Manage order'));
+        await settle();
+        fireEvent.press(screen.getByText('Cancel Offer'));
+        await settle();
+        fireEvent.press(screen.getByText('Confirm'));
+        await settle();
+        await flush(byMs);
+        await settle();
+        expect(screen.getByText(shown)).toBeTruthy();
+        expect(screen.getByText('Close')).toBeTruthy();
+        expect(test.sentOf('CancelOrder')).toHaveLength(1);
+      },
+    );
   });
 
   it('edits a bid by cancelling it and posting the new bid once the cancellation shows', async () => {

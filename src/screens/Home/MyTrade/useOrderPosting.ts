@@ -51,6 +51,13 @@ export type PostOutcome =
 export type EditOutcome =
   PostOutcome | { kind: 'traded' } | { kind: 'restored' } | { kind: 'originalCancelled' };
 
+/**
+ * What became of a cancel: answered (`sent`: the list shows it cancelled soon), refused, or, its
+ * answer lost, what the orders then show: cancelled, traded, still live (`refused`: nothing
+ * changed), or nothing readable (`unconfirmed`).
+ */
+export type CancelOutcome = 'sent' | 'refused' | 'cancelled' | 'traded' | 'unconfirmed';
+
 /** The order being edited, as its card holds it. */
 export type EditedOrder = {
   id: string;
@@ -88,9 +95,8 @@ const cancelAtOf = (order: EditedOrder): string => {
 export const useOrderPosting = ({ assetId }: { assetId: number }) => {
   const client = useApolloClient();
   const { postBid, postOffer, postBuy } = useOmsPost({ assetId });
-  const [cancelOrder] = useMutation(CANCEL_ORDER, {
-    refetchQueries: [{ query: GET_ALL_ORDERS }],
-    awaitRefetchQueries: true,
+  // No refetch rides on the cancel: its answer alone says whether the service took it.
+  const [mutateCancel] = useMutation(CANCEL_ORDER, {
     onError: (error) => logError({ error, filename: 'MyTrade/CANCEL_ORDER', userFlow: 'trade' }),
   });
   const flight = useSingleFlight();
@@ -111,6 +117,15 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
     const orders = data?.omsGetMyOrders;
     return orders ? orders.filter((order): order is Order => order != null) : undefined;
   }, [client]);
+  /** The order's status in a fresh read: null when it is not listed, undefined when unreadable. */
+  const statusOf = useCallback(
+    async (orderId: string): Promise<string | null | undefined> => {
+      const orders = await readOrders();
+      if (!orders) return undefined;
+      return orders.find((order) => sameId(order.id, orderId))?.status ?? null;
+    },
+    [readOrders],
+  );
   /** Ids of the orders already known, so an older order is never taken for a new one. */
   const knownOrderIds = useCallback(() => {
     const cached = client.cache.readQuery({ query: GET_ALL_ORDERS });
@@ -236,16 +251,39 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
     [flight, knownOrderIds, lookForOrder, postBuy],
   );
 
+  /**
+   * Cancels an order. A cancel whose answer was lost may have gone through: the list is looked
+   * at before it is called refused, so that a cancelled order is never reported as still live.
+   */
+  const cancelOrder = useCallback(
+    async (orderId: string): Promise<CancelOutcome> => {
+      const cancel = await mutateCancel({ variables: { orderId } }).catch((error: unknown) => ({
+        data: undefined,
+        error,
+      }));
+      if (cancel.data?.cancelOrder) return 'sent';
+      if (!isAnswerLost(cancel.error)) return 'refused';
+      const look = await lookBeforeRetry(async () => {
+        const status = await statusOf(orderId);
+        if (status === undefined) return undefined;
+        // A live order may still be on its way to cancelled: it is looked at again.
+        if (status === OrderStatus.Cancelled) return 'cancelled';
+        return status === OrderStatus.Fulfilled ? 'traded' : null;
+      });
+      if (look === 'unknown') return 'unconfirmed';
+      return look === 'absent' ? 'refused' : look.found;
+    },
+    [mutateCancel, statusOf],
+  );
+
   /** Waits until the list shows the order cancelled, or shows it traded instead. */
   const cancellationShows = useCallback(
     async (orderId: string): Promise<'cancelled' | 'traded' | 'unknown'> => {
       const until = Date.now() + CANCEL_SHOWS_MS;
-      // The list read again after the cancel answered comes first, then a read every poll.
-      let orders: (Order | null)[] | null | undefined = client.cache.readQuery({
-        query: GET_ALL_ORDERS,
-      })?.omsGetMyOrders;
+      // A fresh read comes first, then a read every poll.
+      let orders: Order[] | undefined = await readOrders();
       while (mounted.current && Date.now() < until) {
-        const order = orders?.find((entry) => sameId(entry?.id, orderId));
+        const order = orders?.find((entry) => sameId(entry.id, orderId));
         if (order?.status === OrderStatus.Cancelled) return 'cancelled';
         if (order?.status === OrderStatus.Fulfilled) return 'traded';
         await pause(POLL_MS);
@@ -253,7 +291,7 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
       }
       return 'unknown';
     },
-    [client, readOrders],
+    [readOrders],
   );
 
   /** Posts the cancelled original again: same side, price, units and expiry. */
@@ -279,14 +317,14 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
   const editOrder = useCallback(
     (order: EditedOrder, request: OrderRequest): Promise<EditOutcome | undefined> =>
       flight.run(async (): Promise<EditOutcome> => {
-        const cancel = await cancelOrder({ variables: { orderId: String(order.id) } }).catch(
-          (error: unknown) => ({ data: undefined, error }),
-        );
-        if (!cancel.data?.cancelOrder) {
-          // Refused or unanswered: what the list says of the order tells which.
-          const seen = (await readOrders())?.find((entry) => sameId(entry.id, order.id));
-          if (seen?.status === OrderStatus.Fulfilled) return { kind: 'traded' };
-          if (seen?.status !== OrderStatus.Cancelled) return REFUSED;
+        const cancel = await cancelOrder(String(order.id));
+        if (cancel === 'traded') return { kind: 'traded' };
+        if (cancel === 'unconfirmed') return UNCONFIRMED;
+        if (cancel === 'refused') {
+          // A cancel refused because the order traded meanwhile says so.
+          const status = await statusOf(order.id);
+          if (status === OrderStatus.Fulfilled) return { kind: 'traded' };
+          if (status !== OrderStatus.Cancelled) return REFUSED;
         }
         const cancelled = await cancellationShows(order.id);
         if (cancelled === 'traded') return { kind: 'traded' };
@@ -298,7 +336,7 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
         if (posted.kind !== 'refused') return posted;
         return putBack(order, request.side);
       }) ?? IGNORED,
-    [cancelOrder, cancellationShows, flight, putBack, readOrders, sendOrder],
+    [cancelOrder, cancellationShows, flight, putBack, sendOrder, statusOf],
   );
 
   /** Puts back an edited order whose new order failed after it was posted. */
@@ -308,5 +346,12 @@ export const useOrderPosting = ({ assetId }: { assetId: number }) => {
     [flight, putBack],
   );
 
-  return { postOrder, postPurchase, editOrder, restoreOrder, posting: flight.busy };
+  return {
+    postOrder,
+    postPurchase,
+    cancelOrder,
+    editOrder,
+    restoreOrder,
+    posting: flight.busy,
+  };
 };

@@ -77,6 +77,7 @@ export const useOrderSheets = ({
   const selectedAssetId = selectedAsset ? Number(selectedAsset.assetId) : -1;
   useGetOrderSubscription({ assetId: selectedAssetId });
   const {
+    cancelOrder,
     editOrder,
     restoreOrder,
     posting: editSubmitting,
@@ -198,6 +199,7 @@ export const useOrderSheets = ({
         <CancelTradeProcessing
           orderId={selectedAsset?.id}
           message={side === 'bid' ? 'myTrade:cancelProcess.bid' : 'myTrade:cancelProcess.offer'}
+          cancelOrder={cancelOrder}
           onComplete={() => {
             go('cancelSuccess');
             setSelectedAsset(null);
