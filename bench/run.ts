@@ -34,6 +34,7 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8392);
 const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT || 8393);
 const SERVICE_PORT = Number(process.env.DEV_SERVICE_PORT || 4000);
 const SETTLE_MS = 3000;
+const SIGN_IN_RUNS = 5;
 const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
 const ARGS = [
   '--disable-gpu',
@@ -232,8 +233,8 @@ const declineEnrolment = (page: Page) => {
   page.on('dialog', (dialog) => void dialog.dismiss());
 };
 
-const signInToFirstCard = async (page: Page) => {
-  await page.goto(`http://127.0.0.1:${APP_PORT}/sign-in`);
+const signInToFirstCard = async (page: Page, port = APP_PORT) => {
+  await page.goto(`http://127.0.0.1:${port}/sign-in`);
   await page.getByLabel('login_input_email').fill(OLIVIA.emailAddress);
   await page.getByLabel('login_input_password').fill(OLIVIA.password);
   const card = page.getByTestId('CardTradeButton').first();
@@ -244,6 +245,25 @@ const signInToFirstCard = async (page: Page) => {
   if (await notNow.isVisible()) await notNow.click();
   await card.waitFor({ timeout: 60_000 });
   return Date.now() - pressed;
+};
+
+// With an export to compare, both sign in in turn, each in a fresh page, and each gets the median.
+const signInsSideBySide = async (browser: Browser) => {
+  const app: number[] = [];
+  const before: number[] = [];
+  for (let round = 0; round < SIGN_IN_RUNS; round += 1) {
+    for (const [port, into] of [
+      [APP_PORT, app],
+      [BEFORE_PORT, before],
+    ] as const) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      declineEnrolment(page);
+      into.push(await signInToFirstCard(page, port));
+      await context.close();
+    }
+  }
+  return { app: median(app), before: median(before) };
 };
 
 // One DevTools session for the whole rest: the counters start again with each new session. The
@@ -464,6 +484,11 @@ const main = async () => {
       const page = await context.newPage();
       declineEnrolment(page);
       results.signInToFirstCardMs = await signInToFirstCard(page);
+      if (results.before) {
+        const signIns = await signInsSideBySide(browser);
+        results.signInToFirstCardMs = signIns.app;
+        results.before.signInToFirstCardMs = signIns.before;
+      }
       results.atRest = {
         Discover: await atRest(page, '/', /^Active markets$/),
         MyTrade: await atRest(page, '/trade', /^bids$/i),
@@ -508,9 +533,12 @@ const main = async () => {
     ]);
   }
   if (results.signInToFirstCardMs !== undefined) {
+    const beforeMs = before?.signInToFirstCardMs;
     rows.push([
-      'Sign in to first market card',
-      undefined,
+      before
+        ? `Sign in to first market card (median of ${SIGN_IN_RUNS})`
+        : 'Sign in to first market card',
+      beforeMs === undefined ? undefined : `${beforeMs} ms`,
       `${results.signInToFirstCardMs} ms`,
       '–',
     ]);
