@@ -45,8 +45,11 @@ const ARGS = [
   '--disable-sync',
 ];
 
-const run = (command: string, args: string[], cwd: string) =>
-  execFileSync(command, args, { cwd, stdio: 'inherit', env: process.env });
+const run = (command: string, args: string[], cwd: string, env: Record<string, string> = {}) =>
+  execFileSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+
+// The app's web export as `npm run build:web` makes it (static import bindings, see the README).
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 const build = () => {
   if (!options.build) return;
@@ -55,6 +58,7 @@ const build = () => {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', options.appDist, '--clear'],
     ROOT,
+    WEB_EXPORT_ENV,
   );
   run('node', ['scripts/deferSharedCode.js', options.appDist], ROOT);
   if (options.sizeOnly) return;
