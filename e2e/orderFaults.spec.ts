@@ -118,6 +118,54 @@ test('one failed read of the orders while a bid is processed does not report a f
   await expect(page.getByText('Failure')).toHaveCount(0);
 });
 
+/** Cancels Olivia's bid; as the cancel goes out, the next `count` reads of the orders are dropped. */
+const cancelBidWhileOrdersFail = async (page: Page, count: number) => {
+  await storeSession(page, OLIVIA);
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'CancelOrder') {
+      await control('faults', { operationName: 'OmsGetMyOrders', kind: 'network', count });
+    }
+    return route.fallback();
+  });
+  await page.goto('/trade');
+  await expect(page.getByText('1 Result(s)')).toBeVisible();
+  await page.getByRole('button', { name: 'Manage order' }).click();
+  await page.getByText('Cancel Bid').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+};
+
+test('one failed read of the orders while a bid is cancelled does not report a failed cancel', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(DROPPED);
+  await cancelBidWhileOrdersFail(page, 2);
+
+  await expect(page.getByText('Your bid has been cancelled')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Something went wrong, Please try again!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('No bids here')).toBeVisible();
+});
+
+test('orders unreadable for 45 s after a cancel: the sheet says it could not confirm it, with Close', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  pageErrors.allow(DROPPED);
+  // Every read of the orders after the cancel is dropped.
+  await cancelBidWhileOrdersFail(page, 1000);
+
+  const unconfirmed = page.getByText(/We sent your cancellation but could not confirm it in time/);
+  await expect(page.getByText('Please wait, we are cancelling your bid')).toBeVisible();
+  await page.waitForTimeout(30_000);
+  await expect(unconfirmed).toHaveCount(0);
+  await expect(unconfirmed).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Something went wrong, Please try again!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(unconfirmed).toHaveCount(0);
+});
+
 test('an edit keeps to what the bid really holds, and a refused new bid puts the original back', async ({
   page,
 }) => {

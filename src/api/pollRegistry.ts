@@ -20,10 +20,14 @@ const onAppStateChange = (state: AppStateName) => {
   if (returning) polling.forEach((readers) => readers[0]?.refetch());
 };
 
-/** Makes `reader` able to poll `key`; gives the function that takes it back. */
-export const joinPoll = (key: string, reader: PollReader): (() => void) => {
+/**
+ * Makes `reader` able to poll `key`; gives the function that takes it back. A reader that
+ * leads polls at once in place of the others, which follow the cache until it leaves.
+ */
+export const joinPoll = (key: string, reader: PollReader, lead = false): (() => void) => {
   const readers = polling.get(key) ?? [];
-  readers.push(reader);
+  if (lead) readers.unshift(reader);
+  else readers.push(reader);
   polling.set(key, readers);
   if (!stopListening) {
     lastAppState = appState.current();

@@ -109,4 +109,47 @@ describe('polls', () => {
     expect(sent()).toBe(away + 1);
     expect(screen.getByText('tile: 102')).toBeTruthy();
   });
+
+  it('a reader that leads polls in place of the others and sees the read that fails', async () => {
+    let reads = 0;
+    const script = createScriptedClient({
+      AvailableBalance: () => {
+        reads += 1;
+        const answer =
+          reads === 3
+            ? { networkError: new Error('connection reset') }
+            : { data: { availableBalance: 100 + reads } };
+        return new Promise((resolve) => setTimeout(() => resolve(answer), 30));
+      },
+    });
+    const Waiter = () => {
+      const { data, error } = useQuery(
+        AVAILABLE_BALANCE,
+        usePoll(AVAILABLE_BALANCE, { lead: true }),
+      );
+      return <Text>{`waiter: ${error ? 'unreadable' : (data?.availableBalance ?? '–')}`}</Text>;
+    };
+    const Screen = () => {
+      const [waiting, setWaiting] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setWaiting(true), INTERVAL / 3);
+        return () => clearTimeout(timer);
+      }, []);
+      return (
+        <>
+          <Headroom label="header" />
+          {waiting && <Waiter />}
+        </>
+      );
+    };
+    renderWithClient(<Screen />, script.client);
+    await wait(INTERVAL / 2);
+    const first = script.sentOf('AvailableBalance').length;
+    await wait(INTERVAL * 2);
+    expect(script.sentOf('AvailableBalance').length - first).toBe(2);
+    expect(screen.getByText('waiter: unreadable')).toBeTruthy();
+    await wait(INTERVAL);
+    expect(screen.getByText('waiter: 104')).toBeTruthy();
+    expect(screen.getByText('header: 104')).toBeTruthy();
+  });
 });

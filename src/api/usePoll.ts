@@ -6,7 +6,15 @@ import { useScreenFocused } from '../customHooks/useScreenFocused';
 import { joinPoll, pollsNow, type PollReader } from './pollRegistry';
 import { POLLS, type PolledOperation } from './polls';
 
-type PollOptions = { variables?: Record<string, unknown>; skip?: boolean };
+type PollOptions = {
+  variables?: Record<string, unknown>;
+  skip?: boolean;
+  /**
+   * This reader polls while it is mounted, in place of the query's other readers: a failed read
+   * reaches only the reader that sent it, and a wait that must see failures has to send its own.
+   */
+  lead?: boolean;
+};
 
 const isPolled = (name: string): name is PolledOperation => name in POLLS;
 
@@ -25,7 +33,10 @@ const operationName = (document: DocumentNode): PolledOperation => {
  * `useQuery`. The poll goes out only while the reader's screen is focused, the app is in front,
  * and no other reader of the same query and variables polls already.
  */
-export const usePoll = (document: DocumentNode, { variables, skip = false }: PollOptions = {}) => {
+export const usePoll = (
+  document: DocumentNode,
+  { variables, skip = false, lead = false }: PollOptions = {},
+) => {
   const client = useApolloClient();
   const name = operationName(document);
   const key = `${name}:${JSON.stringify(variables ?? {})}`;
@@ -41,14 +52,14 @@ export const usePoll = (document: DocumentNode, { variables, skip = false }: Pol
           .catch(() => undefined),
     };
     reader.current = own;
-    const leave = joinPoll(key, own);
+    const leave = joinPoll(key, own, lead);
     return () => {
       reader.current = null;
       leave();
     };
     // `key` stands for the variables.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, document, key, skip, focused, reader]);
+  }, [client, document, key, skip, focused, reader, lead]);
 
   const skipPollAttempt = useCallback(
     () => reader.current === null || !pollsNow(key, reader.current),

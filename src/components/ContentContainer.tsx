@@ -13,7 +13,7 @@ import { FrameSheetsContext } from './FrameSheetsContext';
 import { Icon } from './Icon';
 import { authUserVar } from '../api/session';
 import { useHandlePressModal } from '../customHooks/useHandlePressModal';
-import { useSheetChain } from '../customHooks/useSheetChain';
+import { useSheetFlow, type FlowSteps } from '../customHooks/useSheetFlow';
 import type { HomeTabsParamList } from '../navigation/routeParams';
 import { space } from '../theme/layout';
 import { PALETTE } from '../theme/palette';
@@ -57,15 +57,9 @@ export const ContentContainer = ({
   const authUser = useReactiveVar(authUserVar);
   const navigation = useNavigation<BottomTabNavigationProp<HomeTabsParamList>>();
   const { bottomSheetRef } = useHandlePressModal();
-  // The frame never moves between steps inside the sheet: a close only closes.
-  const { sheetState, present, goToSheet, handleSheetChange } = useSheetChain<FrameStep>({
-    sheetRef: bottomSheetRef,
-    listensToClosedSignal: false,
-  });
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
-  const step = sheetState.current;
   const hasTitle = !!title;
   const showBackButton = !hasTitle || showTitleBackButton;
 
@@ -74,28 +68,31 @@ export const ContentContainer = ({
   });
   useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
 
-  const closeSheet = () => goToSheet();
-  const openNotificationSettings = () => {
-    goToSheet();
-    navigation.navigate('MyAccount', { screen: 'NotificationsSummary', initial: false, pop: true });
-  };
-
-  const renderHandle = () => {
+  // Each step draws its own handle: search plainer, notifications with a settings gear.
+  const handleOf = (step: FrameStep | '', close: () => void) => {
     if (step === 'search') {
       return (
         <SheetHandle
           title={t('common:search')}
-          onPress={closeSheet}
+          onPress={close}
           style={styles.searchHandle}
           titleStyle={styles.searchHandleTitle}
         />
       );
     }
     if (step === 'notifications') {
+      const openNotificationSettings = () => {
+        close();
+        navigation.navigate('MyAccount', {
+          screen: 'NotificationsSummary',
+          initial: false,
+          pop: true,
+        });
+      };
       return (
         <SheetHandle
           title={t('common:notifications')}
-          onPress={closeSheet}
+          onPress={close}
           actions={
             <Pressable
               accessibilityRole="button"
@@ -109,8 +106,38 @@ export const ContentContainer = ({
         />
       );
     }
-    return <SheetHandle title="" onPress={closeSheet} />;
+    return <SheetHandle title="" onPress={close} />;
   };
+
+  // The frame never moves between steps inside the sheet: each step only closes.
+  const steps: FlowSteps<FrameStep> = {
+    search: {
+      next: [''],
+      render: (go) => (sheets ? <sheets.search onClose={() => go('')} /> : null),
+    },
+    notifications: {
+      next: [''],
+      render: (go) => (sheets ? <sheets.notifications onClose={() => go('')} /> : null),
+    },
+  };
+  const flow = useSheetFlow<FrameStep>({
+    steps,
+    sheetRef: bottomSheetRef,
+    // A sheet of its own: the step's handle, and the body as it is, without a scroll area.
+    renderFrame: ({ step, sheetRef, onChange, close, body }) => (
+      <BottomSheetModal
+        ref={sheetRef}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        backdropComponent={SheetBackdrop}
+        handleComponent={() => handleOf(step, close)}
+        onChange={onChange}
+      >
+        {body}
+      </BottomSheetModal>
+    ),
+  });
 
   return (
     <View
@@ -149,7 +176,7 @@ export const ContentContainer = ({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Search"
-                onPress={() => present('search')}
+                onPress={() => flow.open('search')}
                 style={styles.iconBox}
               >
                 <Icon name="search" size={25} color={PALETTE.darkBlue} />
@@ -158,7 +185,7 @@ export const ContentContainer = ({
             {unreadCount !== null ? (
               <NotificationBell
                 unreadCount={unreadCount}
-                onPress={() => present('notifications')}
+                onPress={() => flow.open('notifications')}
               />
             ) : null}
             {authUser ? (
@@ -171,18 +198,7 @@ export const ContentContainer = ({
         </View>
       </View>
       {children}
-      <BottomSheetModal
-        ref={bottomSheetRef}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={SheetBackdrop}
-        handleComponent={renderHandle}
-        onChange={handleSheetChange}
-      >
-        {sheets && step === 'search' ? <sheets.search onClose={closeSheet} /> : null}
-        {sheets && step === 'notifications' ? <sheets.notifications onClose={closeSheet} /> : null}
-      </BottomSheetModal>
+      {flow.renderSheet()}
     </View>
   );
 };

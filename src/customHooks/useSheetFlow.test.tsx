@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -28,11 +28,54 @@ const STEPS: FlowSteps<Step> = {
   failed: { next: [''], render: (go) => button('close failed', () => go('')) },
 };
 
-const Owner = ({ onFinished }: { onFinished: () => void }) => {
+type OwnerProps = {
+  onFinished: () => void;
+  onGo?: (to: Step | '', from: Step | '') => void;
+};
+
+const Owner = ({ onFinished, onGo }: OwnerProps) => {
   const flow = useSheetFlow<Step>({
     steps: STEPS,
     frame: (step) => ({ title: step, snapPoints: ['50%'] }),
     onFinished,
+    onGo,
+  });
+  return (
+    <>
+      <Text testID="step">{flow.step}</Text>
+      {button('open', () => flow.open('ask'))}
+      {button('close from outside', flow.close)}
+      {flow.renderSheet()}
+    </>
+  );
+};
+
+const renderOwner = (onGo?: OwnerProps['onGo']) => {
+  const onFinished = jest.fn();
+  render(
+    <BottomSheetModalProvider>
+      <Owner onFinished={onFinished} onGo={onGo} />
+    </BottomSheetModalProvider>,
+  );
+  return onFinished;
+};
+
+// An owner drawing the flow in a sheet of its own: a handle per step, the body as it is.
+const OwnFrameOwner = () => {
+  const flow = useSheetFlow<Step>({
+    steps: STEPS,
+    renderFrame: ({ step, sheetRef, onChange, close, body }) => (
+      <BottomSheetModal
+        ref={sheetRef}
+        index={0}
+        snapPoints={['85%']}
+        enableDynamicSizing={false}
+        handleComponent={() => button(`${step || 'no step'} handle`, close)}
+        onChange={onChange}
+      >
+        {body}
+      </BottomSheetModal>
+    ),
   });
   return (
     <>
@@ -41,16 +84,6 @@ const Owner = ({ onFinished }: { onFinished: () => void }) => {
       {flow.renderSheet()}
     </>
   );
-};
-
-const renderOwner = () => {
-  const onFinished = jest.fn();
-  render(
-    <BottomSheetModalProvider>
-      <Owner onFinished={onFinished} />
-    </BottomSheetModalProvider>,
-  );
-  return onFinished;
 };
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
@@ -93,5 +126,68 @@ describe('useSheetFlow', () => {
     expect(onFinished).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('The sheet step "ask" does not lead to "the end".');
     error.mockRestore();
+  });
+
+  it.each([
+    { move: 'succeed', to: 'done' },
+    { move: 'close from outside', to: '' },
+  ])(
+    'reports the move "$move" to the owner at once, before the sheet has closed',
+    ({ move, to }) => {
+      const onGo = jest.fn();
+      renderOwner(onGo);
+      press('open');
+      settleBottomSheets();
+      expect(onGo).not.toHaveBeenCalled();
+
+      press(move);
+      expect(onGo).toHaveBeenCalledWith(to, 'ask');
+      expect(onGo).toHaveBeenCalledTimes(1);
+      // The sheet is still on its way down: the shown step has not moved on yet.
+      expect(step()).toBe('');
+    },
+  );
+
+  it('tells the owner of each move its rows declare, and of no refused one', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onGo = jest.fn();
+    renderOwner(onGo);
+    press('open');
+    settleBottomSheets();
+    press('skip to the end');
+    expect(onGo).not.toHaveBeenCalled();
+
+    press('succeed');
+    settleBottomSheets();
+    press('close done');
+    settleBottomSheets();
+    expect(onGo.mock.calls).toEqual([
+      ['done', 'ask'],
+      ['', 'done'],
+    ]);
+    error.mockRestore();
+  });
+
+  it('runs the same table in a sheet the owner draws, with its handle for the shown step', () => {
+    render(
+      <BottomSheetModalProvider>
+        <OwnFrameOwner />
+      </BottomSheetModalProvider>,
+    );
+    press('open');
+    settleBottomSheets();
+    expect(screen.getByText('ask handle')).toBeTruthy();
+    expect(screen.getByText('ask body')).toBeTruthy();
+
+    press('succeed');
+    settleBottomSheets();
+    expect(step()).toBe('done');
+    expect(screen.getByText('done handle')).toBeTruthy();
+    expect(screen.queryByText('ask body')).toBeNull();
+
+    press('done handle');
+    settleBottomSheets();
+    expect(step()).toBe('');
+    expect(screen.queryByText('close done')).toBeNull();
   });
 });

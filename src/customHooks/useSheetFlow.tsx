@@ -17,12 +17,44 @@ export type FlowStep<Step extends string> = {
 
 export type FlowSteps<Step extends string> = Record<Step, FlowStep<Step>>;
 
-export type SheetFlowOptions<Step extends string> = {
+/** What a flow hands to a sheet of the owner's own (`renderFrame`). */
+export type FlowFrameProps<Step extends string> = {
+  step: Step | '';
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** The sheet's `onChange`: index -1 is the closed signal. */
+  onChange: (index: number) => void;
+  close: () => void;
+  /** The shown step's body; null while none is shown. */
+  body: ReactNode;
+};
+
+type FlowFrameOption<Step extends string> =
+  | {
+      /** The handle and snap point of a step ('' while no step is shown). */
+      frame: (step: Step | '') => SheetFrame;
+      renderFrame?: undefined;
+    }
+  | {
+      frame?: undefined;
+      /**
+       * Draws the flow in a sheet of the owner's own instead of `SheetChainFrame`: for an owner
+       * whose steps each have a handle of their own and no scrolling body.
+       */
+      renderFrame: (props: FlowFrameProps<Step>) => React.JSX.Element;
+    };
+
+export type SheetFlowOptions<Step extends string> = FlowFrameOption<Step> & {
   steps: FlowSteps<Step>;
-  /** The handle and snap point of a step ('' while no step is shown). */
-  frame: (step: Step | '') => SheetFrame;
-  /** What the handle's close icon does on `step`; closing the flow unless given. */
-  onCloseIcon?: (step: Step | '') => void;
+  /**
+   * What the handle's close icon does on `step`, handed the flow's close; closing the flow
+   * unless given.
+   */
+  onCloseIcon?: (step: Step | '', close: () => void) => void;
+  /**
+   * Called on each move the flow accepts (`go`, `close`), at once, before the sheet closes, with
+   * the step asked for and the step it leaves: the place for what a move itself changes.
+   */
+  onGo?: (to: Step | '', from: Step | '') => void;
   /** Called with the flow's state whenever the sheet reports itself closed. */
   onClosed?: (state: SheetState<Step>) => void;
   /** Called once the sheet has gone, even when it went while still opening (no closed signal). */
@@ -52,16 +84,11 @@ export type SheetFlow<Step extends string> = {
  * A sheet flow declared as a table of steps, run in one guarded bottom sheet: a step's body is
  * mounted only while that step is shown, so the data hooks inside it run only then.
  */
-export const useSheetFlow = <Step extends string>({
-  steps,
-  frame,
-  onCloseIcon,
-  onClosed,
-  onDismiss,
-  onFinished,
-  handleStyle,
-  sheetRef,
-}: SheetFlowOptions<Step>): SheetFlow<Step> => {
+export const useSheetFlow = <Step extends string>(
+  options: SheetFlowOptions<Step>,
+): SheetFlow<Step> => {
+  const { steps, onCloseIcon, onClosed, onDismiss, onFinished, onGo, handleStyle, sheetRef } =
+    options;
   const chain = useSheetChain<Step>({
     sheetRef,
     onClosed: (state) => {
@@ -80,23 +107,39 @@ export const useSheetFlow = <Step extends string>({
         return;
       }
       goToSheet(to);
+      onGo?.(to, step);
     },
-    [goToSheet, steps, step],
+    [goToSheet, onGo, steps, step],
   );
-  const close = useCallback(() => goToSheet(''), [goToSheet]);
+  const close = useCallback(() => {
+    goToSheet('');
+    onGo?.('', step);
+  }, [goToSheet, onGo, step]);
 
-  const renderSheet = () => (
-    <SheetChainFrame
-      sheetRef={chain.bottomSheetRef}
-      onChange={chain.handleSheetChange}
-      frame={frame(step)}
-      onClose={onCloseIcon ? () => onCloseIcon(step) : close}
-      onDismiss={onDismiss ? () => onDismiss(step) : undefined}
-      handleStyle={handleStyle}
-    >
-      {step === '' ? null : steps[step].render(go)}
-    </SheetChainFrame>
-  );
+  const renderSheet = () => {
+    const body = step === '' ? null : steps[step].render(go);
+    if (options.renderFrame) {
+      return options.renderFrame({
+        step,
+        sheetRef: chain.bottomSheetRef,
+        onChange: chain.handleSheetChange,
+        close,
+        body,
+      });
+    }
+    return (
+      <SheetChainFrame
+        sheetRef={chain.bottomSheetRef}
+        onChange={chain.handleSheetChange}
+        frame={options.frame(step)}
+        onClose={onCloseIcon ? () => onCloseIcon(step, close) : close}
+        onDismiss={onDismiss ? () => onDismiss(step) : undefined}
+        handleStyle={handleStyle}
+      >
+        {body}
+      </SheetChainFrame>
+    );
+  };
 
   return { step, sheetState: chain.sheetState, open: present, go, close, renderSheet };
 };

@@ -19,7 +19,7 @@ describe('translation tables', () => {
     ['overview', 30],
     ['portfolio', 54],
     ['wallet', 135],
-    ['myTrade', 38],
+    ['myTrade', 40],
     ['account', 75],
     ['watchlist', 7],
     ['search', 89],
@@ -27,11 +27,11 @@ describe('translation tables', () => {
     expect(leafPaths(TRANSLATION_TABLES[namespace])).toHaveLength(count);
   });
 
-  it('holds 812 texts in all, none of them empty', () => {
+  it('holds 814 texts in all, none of them empty', () => {
     const keys = Object.entries(TRANSLATION_TABLES).flatMap(([namespace, table]: [string, Tree]) =>
       leafPaths(table).map((path) => `${namespace}:${path}`),
     );
-    expect(keys).toHaveLength(812);
+    expect(keys).toHaveLength(814);
     expect(keys.filter((key) => i18n.t(key).trim() === '')).toEqual([]);
   });
 

@@ -47,6 +47,11 @@ export const myTrade = {
     bid: 'We could not confirm your edit in time. Please check your bids before you try again.',
     offer: 'We could not confirm your edit in time. Please check your offers before you try again.',
   },
+  cancelUnconfirmed: {
+    bid: 'We sent your cancellation but could not confirm it in time. Please check your bids before you try again.',
+    offer:
+      'We sent your cancellation but could not confirm it in time. Please check your offers before you try again.',
+  },
   alreadyTraded: {
     bid: 'This bid has already traded, so it can no longer be edited. You will find it in your trade history.',
     offer:

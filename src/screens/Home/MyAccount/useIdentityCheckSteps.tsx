@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { FailSheet } from '../../../components/FailSheet';
 import { SuccessSheet } from '../../../components/SuccessSheet';
-import type { FlowSteps } from '../../../customHooks/useSheetFlow';
+import type { FlowSteps, GoToStep } from '../../../customHooks/useSheetFlow';
 import { IdentityVerification } from './IdentityVerification';
 import { KYCAddress } from './KYCAddress';
 import type { KYCform } from './KYCform';
@@ -16,10 +16,12 @@ const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
 
 /**
  * The identity check's steps, for whichever flow runs them: identity, address, then the
- * outcome. The outcome sheets' close ends the flow, or calls `onDone` where the running flow
- * has more to do (hand back to the sheet that opened it).
+ * outcome. The outcome sheets' close ends the flow, or calls `onDone` with the move to the end
+ * where the running flow has more to do (hand back to the sheet that opened it).
  */
-export const useIdentityCheckSteps = (onDone?: () => void): FlowSteps<IdentityCheckStep> => {
+export const useIdentityCheckSteps = (
+  onDone?: (go: GoToStep<IdentityCheckStep>) => void,
+): FlowSteps<IdentityCheckStep> => {
   const [kycForm, setKycForm] = useState<KYCform | null>(null);
   return {
     IdentityVerification: {
@@ -50,7 +52,7 @@ export const useIdentityCheckSteps = (onDone?: () => void): FlowSteps<IdentityCh
           CustomSvg={<Image source={SUCCESS_PICTURE} style={styles.successPicture} />}
           text="home:KYCStatus.kycInitiateSuccess"
           ctaLabel="common:close"
-          onClose={onDone ?? (() => go(''))}
+          onClose={() => (onDone ? onDone(go) : go(''))}
         />
       ),
     },
@@ -61,7 +63,7 @@ export const useIdentityCheckSteps = (onDone?: () => void): FlowSteps<IdentityCh
           CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
           textHeader="common:error"
           textMessage="home:KYCStatus.kycInitiateFail"
-          onClose={onDone ?? (() => go(''))}
+          onClose={() => (onDone ? onDone(go) : go(''))}
         />
       ),
     },

@@ -26,7 +26,7 @@ import {
 import { BreakDownItem } from './BreakDownItem';
 import { buyNowCosts } from './buyNowCosts';
 import { DeliveryNote } from './DeliveryNote';
-import type { UnitSizeOption } from './tradeSheetName';
+import type { UnitSizeOption } from './selectedAsset';
 import type { TradeFormValues } from './tradeTypes';
 import { useFundsFreeOfBids } from './useFundsFreeOfBids';
 import { Checkbox } from '../../../components/Checkbox';

@@ -1,21 +1,25 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
-import { usePoll } from '../../../api/usePoll';
-import { CANCEL_ORDER, GET_ALL_ORDERS } from '../../../graphql/operations/orders';
+import { CANCEL_ORDER } from '../../../graphql/operations/orders';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import { OrderStatus } from './orderModel';
+import type { Order } from './selectTradesAssets';
+import type { ProcessingFailure } from './TradeProcessing';
+import { useOrderWait } from './useOrderWait';
 
 export type CancelTradeProcessingProps = {
   orderId?: string | null;
   /** Translation key of the wait message. */
   message: string;
   onComplete: () => void;
-  onFail: () => void;
+  /** The cancel was refused or the order traded first (`failed`), or it could not be confirmed. */
+  onFail: (failure: ProcessingFailure) => void;
 };
 
 /** Cancels one order and waits until the order list shows it cancelled. */
@@ -27,53 +31,53 @@ export const CancelTradeProcessing = ({
 }: CancelTradeProcessingProps) => {
   const { t } = useTranslation();
   const [cancelOrder] = useMutation(CANCEL_ORDER);
-  const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, usePoll(GET_ALL_ORDERS));
   const [cancelledId, setCancelledId] = useState<string | null>(null);
 
   const handlers = useRef({ onComplete, onFail });
   useEffect(() => {
     handlers.current = { onComplete, onFail };
   });
-  // The first outcome ends the wait.
-  const done = useRef(false);
-  const finish = useRef((outcome: 'onComplete' | 'onFail') => {
-    if (done.current) return;
-    done.current = true;
-    handlers.current[outcome]();
+
+  // A traded order can no longer be cancelled.
+  const judge = useCallback(
+    (orders: readonly (Order | null)[]) => {
+      if (!cancelledId) return undefined;
+      const wanted = cancelledId.toUpperCase();
+      const status = orders.find((entry) => entry?.id?.toUpperCase() === wanted)?.status;
+      if (status === OrderStatus.Cancelled) return 'done';
+      if (status === OrderStatus.Fulfilled) return 'failed';
+      return undefined;
+    },
+    [cancelledId],
+  );
+  const { stop } = useOrderWait({
+    judge,
+    onEnd: (end, unreadable) => {
+      if (end === 'done') handlers.current.onComplete();
+      else handlers.current.onFail(end);
+      if (unreadable) {
+        logError({ error: unreadable, filename: 'CancelTradeProcessing', userFlow: 'trade' });
+      }
+    },
   });
 
   useEffect(() => {
     if (!orderId) return;
+    const refused = () => {
+      stop();
+      handlers.current.onFail('failed');
+    };
     cancelOrder({ variables: { orderId } }).then(
       ({ data: answer }) => {
         if (answer?.cancelOrder) setCancelledId(String(answer.cancelOrder));
-        else {
-          stopPolling();
-          finish.current('onFail');
-        }
+        else refused();
       },
       (failure: unknown) => {
         logError({ error: failure, filename: 'CancelTradeProcessing', userFlow: 'trade' });
-        stopPolling();
-        finish.current('onFail');
+        refused();
       },
     );
-  }, [orderId, cancelOrder, stopPolling]);
-
-  useEffect(() => {
-    if (error) {
-      stopPolling();
-      finish.current('onFail');
-      return;
-    }
-    if (!cancelledId || !data?.omsGetMyOrders) return;
-    const wanted = cancelledId.toUpperCase();
-    const order = data.omsGetMyOrders.find((entry) => entry?.id?.toUpperCase() === wanted);
-    if (order?.status === 'cancelled') {
-      stopPolling();
-      finish.current('onComplete');
-    }
-  }, [data, error, cancelledId, stopPolling]);
+  }, [orderId, cancelOrder, stop]);
 
   return (
     <View style={styles.sheet}>

@@ -112,6 +112,55 @@ describe('MyTrade', () => {
     expect(screen.getByText('Your offer has been cancelled')).toBeTruthy();
   });
 
+  describe('a cancel whose outcome the orders do not show at once', () => {
+    const offered = (status: string) =>
+      ordersAnswer([named('Offered wine', 14, { id: 'ORD-7', direction: 83, status })]);
+    const unreadable = { networkError: new Error('connection reset') };
+
+    it.each`
+      case                                | afterCancel                                                         | waitMs   | shown
+      ${'one read of the orders fails'}   | ${(read: number) => (read < 1 ? unreadable : offered('cancelled'))} | ${1500}  | ${'Your offer has been cancelled'}
+      ${'the orders stay unreadable'}     | ${() => unreadable}                                                 | ${46000} | ${/sent your cancellation but could not confirm it in time/}
+      ${'the order has traded meanwhile'} | ${() => offered('fulfilled')}                                       | ${1500}  | ${'Something went wrong, Please try again!'}
+    `('$case: the wait ends in "$shown"', async ({ afterCancel, waitMs, shown }) => {
+      let cancelled = false;
+      let reads = 0;
+      renderScreen({
+        OmsGetMyOrders: () => {
+          if (!cancelled) return offered('live');
+          reads += 1;
+          return afterCancel(reads - 1);
+        },
+        CancelOrder: () =>
+          new Promise((resolve) => {
+            setTimeout(() => {
+              cancelled = true;
+              resolve({ data: { cancelOrder: 'ord-7' } });
+            }, 30);
+          }),
+      });
+      await flush();
+      fireEvent.press(screen.getByText('OFFERS'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('Manage order'));
+      await settle();
+      fireEvent.press(screen.getByText('Cancel Offer'));
+      await settle();
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+      // Short of the limit, unreadable orders are no outcome: the wait goes on.
+      await flush(Math.min(waitMs, 30000));
+      await settle();
+      if (waitMs > 30000) {
+        expect(screen.getByText('Please wait, we are cancelling your offer')).toBeTruthy();
+        await flush(waitMs - 30000);
+        await settle();
+      }
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText('Close')).toBeTruthy();
+    });
+  });
+
   it('edits a bid by cancelling it and posting the new bid once the cancellation shows', async () => {
     let phase: 'live' | 'cancelling' | 'cancelled' | 'reposted' = 'live';
     let pollsAfterCancel = 0;

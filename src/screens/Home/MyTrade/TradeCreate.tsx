@@ -22,7 +22,7 @@ import { DEFAULT_EXPIRY_DAYS } from './orderModel';
 import { SpreadGrids } from './SpreadGrids';
 import { oneUnitCost, tradeCosts } from './tradeCosts';
 import { tradeCreateSchema, validateTradeForm } from './tradeCreateSchema';
-import type { UnitSizeOption } from './tradeSheetName';
+import type { UnitSizeOption } from './selectedAsset';
 import type { TradeFormValues } from './tradeTypes';
 import { useMaxCasesAvailableForOffer } from './useMaxCasesAvailableForOffer';
 

@@ -16,8 +16,7 @@ import { createDeferred, type ScriptedAnswer } from '../../../test-utils/scripte
 import { addressesAnswer, card, cardsAnswer } from '../MyWallet/testing/fixtures';
 import { order, ordersAnswer, type OrderFixture } from './testing/orders';
 import { tradeScript } from './testing/tradeClient';
-import { TradeMenu, type TradeMenuProps } from './TradeMenu';
-import type { TradeSheetName } from './tradeSheetName';
+import { TradeMenu, type TradeMenuProps, type TradeSheetName } from './TradeMenu';
 
 jest.mock('../../../api/logError');
 jest.mock('../../../api/ldClient');

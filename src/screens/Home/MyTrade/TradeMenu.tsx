@@ -1,42 +1,63 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { logError } from '../../../api/logError';
 import { PlatformAdjustVariables, trackEvent } from '../../../api/trackEvent';
-import { AppButton } from '../../../components/AppButton';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetChainFrame } from '../../../components/SheetChainFrame';
-import { SuccessSheet } from '../../../components/SuccessSheet';
-import type { SheetState } from '../../../customHooks/useSheetChain';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
+import { useSheetFlow, type FlowSteps, type GoToStep } from '../../../customHooks/useSheetFlow';
 import { GET_AUTHENTICATED_USER_DATA } from '../../../graphql/operations/identity';
 import type { HomeTabsParamList } from '../../../navigation/routeParams';
-import { storeRating } from '../../../platform/storeRating';
-import { space } from '../../../theme/layout';
-import { PALETTE } from '../../../theme/palette';
 import { useGetAddress } from '../MyAccount';
-import { handleInitialSheet, useTopUpSheets, type TradeSheetConfig } from '../MyWallet';
+import { handleInitialSheet, useTopUpSheets } from '../MyWallet';
 import { BuyNow } from './BuyNow';
-import { isTradeSheetName } from './isTradeSheetName';
+import type { UnitSizeOption } from './selectedAsset';
+import { TradeChooser, type OfferButtonState } from './TradeChooser';
 import { TradeCreate } from './TradeCreate';
-import { TradeProcessing, type ProcessingFailure } from './TradeProcessing';
-import { failHeader, tradeSheetFrame } from './tradeSheetFrame';
-import type { TradeSheetName, UnitSizeOption } from './tradeSheetName';
-import type { SubmittedTrade } from './TradeSummary';
-import { TradeSummary } from './TradeSummary';
-import { getStoreListing } from './tradeSettings';
-import type { TradeFormValues } from './tradeTypes';
+import { TradeFailure } from './TradeFailure';
+import { TradeProcessing } from './TradeProcessing';
+import { TradeSuccess } from './TradeSuccess';
+import { TradeSummary, type SubmittedTrade } from './TradeSummary';
+import type { TradeFormValues, TradeType } from './tradeTypes';
 import { useBuyNow } from './useBuyNow';
 import { useGetOrderSubscription } from './useGetOrderSubscription';
 import { useOrderPosting, type PostOutcome } from './useOrderPosting';
-import { useSheetChain } from '../../../customHooks/useSheetChain';
 
-export type OfferButtonState = { offerDisabled: boolean; loading: boolean };
+/** The steps of a trade, one sheet each: form, review, processing, then success or failure. */
+type TradeStep =
+  | TradeType
+  | `${TradeType}Submit`
+  | `${TradeType}Process`
+  | `${TradeType}Success`
+  | `${TradeType}Fail`
+  | 'fail';
+
+/** A step a host may ask the menu for; '' asks for none. */
+export type TradeSheetName = TradeStep | '';
+
+type Go = GoToStep<TradeStep>;
+
+// The handle's title and the snap point of a step; every other step has no title, at 50%.
+const FRAMES: Partial<Record<TradeStep, { title: string; snapPoint: string }>> = {
+  bid: { title: 'product:newBid', snapPoint: '100%' },
+  offer: { title: 'product:newOffer', snapPoint: '100%' },
+  buy: { title: 'product:buyNow', snapPoint: '100%' },
+  bidSubmit: { title: 'product:bidDetails', snapPoint: '90%' },
+  offerSubmit: { title: 'product:offerDetails', snapPoint: '90%' },
+  buySubmit: { title: 'product:verifyOrder', snapPoint: '90%' },
+};
+const PROCESSING: readonly TradeSheetName[] = ['buyProcess', 'bidProcess', 'offerProcess'];
+// The header of the failure a form or a review reports.
+const FAIL_HEADER: Record<TradeType, string> = {
+  bid: 'product:bidFailed',
+  offer: 'product:offerFailed',
+  buy: 'common:error',
+};
+
+export type { OfferButtonState };
 
 export type TradeMenuProps = {
   assetId: number;
@@ -49,17 +70,6 @@ export type TradeMenuProps = {
   isInWatchlist?: boolean;
   addToWatchList?: () => Promise<void> | void;
 };
-
-type Step = Exclude<TradeSheetName, ''>;
-
-const RATING_DELAY_MS = 3000;
-const PROCESSING: readonly TradeSheetName[] = ['buyProcess', 'bidProcess', 'offerProcess'];
-
-const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
-const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
-
-const requestRating = () =>
-  void storeRating.requestRating(getStoreListing()).catch(() => undefined);
 
 /** The one entry to trading for a picked asset: the chooser, then the whole trade in one sheet. */
 export const TradeMenu = ({
@@ -76,18 +86,7 @@ export const TradeMenu = ({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
 
-  const [form, setForm] = useState<TradeFormValues | null>(null);
-  const [buyNowUnitsNumber, setBuyNowUnitsNumber] = useState(1);
-  const [isDeferredBidLoading, setIsDeferredBidLoading] = useState(false);
-  const [processingId, setProcessingId] = useState<string | null>(null);
-  const [kyc] = useFeatureFlag(FEATURE_FLAGS.kyc);
-  const [autoAbort] = useFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort);
-  const flags = { kyc, autoAbort };
-  const [failSource, setFailSource] = useState<TradeSheetName>('');
-  const [chosen, setChosen] = useState(false);
-  // A failure whose outcome is not known: the order may have been placed, so no "Try again".
-  const [unconfirmed, setUnconfirmed] = useState(false);
-
+  // Data
   const { data: userData, error: userError } = useQuery(GET_AUTHENTICATED_USER_DATA);
   const user = userData?.authUser;
   const { clientAddressesData } = useGetAddress();
@@ -97,345 +96,245 @@ export const TradeMenu = ({
   const buyNow = useBuyNow({ assetId, excludeOwnedAssets: true, userId: user?.userId });
   const { postOrder, postPurchase, posting } = useOrderPosting({ assetId });
   useGetOrderSubscription({ assetId });
+  const [kyc] = useFeatureFlag(FEATURE_FLAGS.kyc);
+  const [autoAbort] = useFeatureFlag(FEATURE_FLAGS.orderCreationAutoAbort);
+
+  // State
+  const [form, setForm] = useState<TradeFormValues | null>(null);
+  const [buyNowUnitsNumber, setBuyNowUnitsNumber] = useState(1);
+  const [isDeferredBidLoading, setIsDeferredBidLoading] = useState(false);
+  const [processingId, setProcessingId] = useState<string | null>(null);
+  const [failedTrade, setFailedTrade] = useState<TradeType>('buy');
+  // A failure whose outcome is not known: the order may have been placed, so no "Try again".
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   useEffect(() => {
     if (userError) logError({ error: userError, filename: 'TradeMenu', userFlow: 'trade' });
   }, [userError]);
 
-  // A sheet that closes with nothing to follow leaves no form behind.
-  const onClosed = useCallback((state: SheetState) => {
-    if (state.next === '') setForm(null);
-  }, []);
-  const {
-    sheetState,
-    present,
-    goToSheet: stepTo,
-    bottomSheetRef,
-    handleSheetChange,
-  } = useSheetChain<Step>({ onClosed });
-  const current = sheetState.current;
-
-  // The top-up chain is built after the config it is handed, so its state is read by reference.
-  // While the top-up chain adds a card, closing the trade sheet keeps the form for the return.
-  const topUpAddingCard = useRef(false);
-  const goToSheet = useCallback(
-    (name: TradeSheetName = '') => {
-      stepTo(name);
-      if (
-        (name === '' || name === 'bidSuccess' || name === 'offerSuccess') &&
-        !topUpAddingCard.current
-      ) {
-        setForm(null);
-      }
-      if (name === 'buySuccess') setBuyNowUnitsNumber(1);
-    },
-    [stepTo],
-  );
-  const fail = (source: TradeSheetName) => {
-    setFailSource(source);
-    goToSheet('fail');
+  // Handlers
+  const fail = (trade: TradeType, go: Go) => {
+    setFailedTrade(trade);
+    go('fail');
   };
-
-  const tradeSheetConfig = useMemo<TradeSheetConfig>(
-    () => ({
-      tradeSheet: sheetState,
-      closeTradeModal: () => goToSheet(),
-      onPresentTradeModal: (step) => {
-        if (isTradeSheetName(step) && step !== '') present(step);
-      },
-    }),
-    [sheetState, goToSheet, present],
-  );
-  const { addingCard, onPresentTopUpModal, renderTopUpSheets } = useTopUpSheets({
-    tradeSheetConfig,
-  });
-  useEffect(() => {
-    topUpAddingCard.current = addingCard;
-  });
-
-  useEffect(() => {
-    if (initialSheet) present(initialSheet);
-  }, [initialSheet, present]);
-
-  const openFirstTopUpSheet = () =>
-    onPresentTopUpModal(handleInitialSheet(flags.kyc, user?.kycStatus));
+  const completed = (trade: TradeType, go: Go) => (values: TradeFormValues) => {
+    setForm(values);
+    go(`${trade}Submit`);
+  };
+  const openFirstTopUpSheet = () => onPresentTopUpModal(handleInitialSheet(kyc, user?.kycStatus));
 
   // Each post ends in its processing sheet, or in its failure sheet saying what is known.
-  const afterPost = (side: 'bid' | 'offer' | 'buy', outcome: PostOutcome | undefined) => {
+  const afterPost = (trade: TradeType, outcome: PostOutcome | undefined, go: Go) => {
     if (!outcome) return;
     if (outcome.kind === 'placed') {
-      trackEvent(PlatformAdjustVariables[side === 'buy' ? 'buyNow' : side]);
+      trackEvent(PlatformAdjustVariables[trade === 'buy' ? 'buyNow' : trade]);
       setProcessingId(outcome.clientOrderId);
-      goToSheet(`${side}Process`);
+      go(`${trade}Process`);
       return;
     }
     setUnconfirmed(outcome.kind === 'unconfirmed');
-    goToSheet(`${side}Fail`);
+    go(`${trade}Fail`);
   };
-
-  const buySubmit = async ({ quantity, price, fee, vat }: SubmittedTrade) => {
+  // The product page asks for the asset on the watchlist before each post, while it is not on it.
+  const watchAsset = () => {
     if (isInWatchlist !== true && addToWatchList) void addToWatchList();
-    afterPost('buy', await postPurchase({ assetId, quantity, totalPrice: price, fee, vat }));
   };
-
-  const orderSubmit = async (
-    side: 'bid' | 'offer',
-    { unitSize, price, quantity }: SubmittedTrade,
-  ) => {
+  const submit = async (trade: TradeType, submitted: SubmittedTrade, go: Go) => {
+    const { unitSize, price, quantity, fee, vat } = submitted;
+    if (trade === 'buy') {
+      watchAsset();
+      afterPost(trade, await postPurchase({ assetId, quantity, totalPrice: price, fee, vat }), go);
+      return;
+    }
     const asset = assets.find((option) => option.value === unitSize);
     if (!asset) throw new Error('assetId not found!');
-    if (isInWatchlist !== true && addToWatchList) void addToWatchList();
+    watchAsset();
+    const expiration = form?.expiration;
     afterPost(
-      side,
-      await postOrder({ side, assetId: asset.id, price, quantity, expiration: form?.expiration }),
+      trade,
+      await postOrder({ side: trade, assetId: asset.id, price, quantity, expiration }),
+      go,
     );
   };
 
-  const processing = (operation: 'bid' | 'offer' | 'buy') => (
-    <TradeProcessing
-      operation={operation}
-      processingTransactionId={processingId}
-      autoAbort={flags.autoAbort}
+  // What each step shows
+  const review = (trade: TradeType, go: Go) => (
+    <TradeSummary
+      title={title}
+      type={trade}
+      values={form}
       accountType={user?.accountType}
-      onComplete={() => goToSheet(`${operation}Success`)}
-      onFail={(failure: ProcessingFailure) => {
+      loading={posting}
+      onBack={() => go(trade)}
+      onSubmit={(submitted) => submit(trade, submitted, go)}
+      onFail={() => fail(trade, go)}
+    />
+  );
+  const processing = (trade: TradeType, go: Go) => (
+    <TradeProcessing
+      operation={trade}
+      processingTransactionId={processingId}
+      autoAbort={autoAbort}
+      accountType={user?.accountType}
+      onComplete={() => go(`${trade}Success`)}
+      onFail={(failure) => {
         setUnconfirmed(failure === 'unconfirmed');
-        goToSheet(`${operation}Fail`);
+        go(`${trade}Fail`);
       }}
     />
   );
-  const tryAgain = (back: Step, header: string, message: string) =>
-    unconfirmed ? (
-      <FailSheet
-        CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
-        textHeader={header}
-        textMessage="product:buyNowSheet.processing.unconfirmed"
-        ctaLabel="common:close"
-        onClose={() => goToSheet()}
-      />
-    ) : (
-      <FailSheet
-        CustomSvg={<Image source={ERROR_PICTURE} style={styles.errorPicture} />}
-        textHeader={header}
-        textMessage={message}
-        ctaLabel="product:buyNowSheet.processing.tryAgain"
-        onClose={() => goToSheet(back)}
-      />
-    );
+  const failure = (trade: TradeType, go: Go) => (
+    <TradeFailure
+      trade={trade}
+      unconfirmed={unconfirmed}
+      onTryAgain={() => go(trade)}
+      onClose={() => go('')}
+    />
+  );
+  // Only a bid keeps its form as it is typed, and waits for the wallet after a card top-up.
+  const orderForm = (trade: 'bid' | 'offer', go: Go) => (
+    <TradeCreate
+      type={trade}
+      assetId={assetId}
+      title={title}
+      assets={assets}
+      form={form}
+      setForm={trade === 'bid' ? setForm : undefined}
+      accountType={user?.accountType}
+      isDeferredBidLoading={trade === 'bid' && isDeferredBidLoading}
+      setIsDeferredBidLoading={trade === 'bid' ? setIsDeferredBidLoading : undefined}
+      onComplete={completed(trade, go)}
+      openTopUpModal={() => {
+        if (trade === 'offer') {
+          openFirstTopUpSheet();
+          return;
+        }
+        setIsDeferredBidLoading(true);
+        onPresentTopUpModal('addBankCard');
+      }}
+      onFail={() => fail(trade, go)}
+    />
+  );
 
-  const renderBody = () => {
-    switch (current) {
-      case 'buy':
-        return (
-          <BuyNow
-            title={title}
-            assets={assets}
-            assetId={assetId}
-            billingAddress={billingAddress}
-            buyNowUnitsNumber={buyNowUnitsNumber}
-            setBuyNowUnitsNumber={setBuyNowUnitsNumber}
-            flatOrdersPrices={buyNow.flatOrdersPrices}
-            useBuyNowError={buyNow.error}
-            accountType={user?.accountType}
-            onComplete={(values) => {
-              setForm(values);
-              goToSheet('buySubmit');
-            }}
-            onFail={() => fail('buy')}
-            openTopUpModal={openFirstTopUpSheet}
-            onAddAddressPress={() => onPresentTopUpModal('addAddress')}
-          />
-        );
-      case 'buySubmit':
-      case 'bidSubmit':
-      case 'offerSubmit': {
-        const side = current === 'buySubmit' ? 'buy' : current === 'bidSubmit' ? 'bid' : 'offer';
-        return (
-          <TradeSummary
-            title={title}
-            type={side}
-            values={form}
-            accountType={user?.accountType}
-            loading={posting}
-            onBack={() => goToSheet(side)}
-            onSubmit={(trade) => (side === 'buy' ? buySubmit(trade) : orderSubmit(side, trade))}
-            onFail={() => fail(current)}
-          />
-        );
-      }
-      case 'buyProcess':
-        return processing('buy');
-      case 'bidProcess':
-        return processing('bid');
-      case 'offerProcess':
-        return processing('offer');
-      case 'buySuccess':
-        return (
-          <SuccessSheet
-            text="product:buyNowSheet.success"
-            ctaLabel="product:buyNowSheet.viewPortfolio"
-            CustomSvg={<Image source={SUCCESS_PICTURE} style={styles.successPicture} />}
-            onClose={() => {
-              goToSheet();
-              navigation.navigate('Portfolio', { externalPortfolio: false });
-              setTimeout(requestRating, RATING_DELAY_MS);
-            }}
-          />
-        );
-      case 'bidSuccess':
-      case 'offerSuccess':
-        return (
-          <SuccessSheet
-            text={current === 'bidSuccess' ? 'product:bidPlaced' : 'product:offerPlaced'}
-            ctaLabel="common:close"
-            onClose={() => {
-              goToSheet();
-              requestRating();
-            }}
-          />
-        );
-      case 'buyFail':
-        return tryAgain('buy', 'common:error', 'product:buyNowSheet.fail');
-      case 'bidFail':
-        return tryAgain('bid', 'common:failure', 'common:fail');
-      case 'offerFail':
-        return tryAgain('offer', 'common:failure', 'common:fail');
-      case 'bid':
-        return (
-          <TradeCreate
-            type="bid"
-            assetId={assetId}
-            title={title}
-            assets={assets}
-            form={form}
-            setForm={setForm}
-            accountType={user?.accountType}
-            isDeferredBidLoading={isDeferredBidLoading}
-            setIsDeferredBidLoading={setIsDeferredBidLoading}
-            onComplete={(values) => {
-              setForm(values);
-              goToSheet('bidSubmit');
-            }}
-            openTopUpModal={() => {
-              setIsDeferredBidLoading(true);
-              onPresentTopUpModal('addBankCard');
-            }}
-            onFail={() => fail('bid')}
-          />
-        );
-      case 'offer':
-        return (
-          <TradeCreate
-            type="offer"
-            assetId={assetId}
-            title={title}
-            assets={assets}
-            form={form}
-            accountType={user?.accountType}
-            onComplete={(values) => {
-              setForm(values);
-              goToSheet('offerSubmit');
-            }}
-            openTopUpModal={openFirstTopUpSheet}
-            onFail={() => fail('offer')}
-          />
-        );
-      case 'fail':
-        return (
-          <FailSheet
-            textHeader={failHeader(failSource)}
-            textMessage="common:fail"
-            onClose={() => goToSheet()}
-          />
-        );
-      default:
-        return null;
-    }
+  const steps: FlowSteps<TradeStep> = {
+    buy: {
+      next: ['buySubmit', 'fail'],
+      render: (go) => (
+        <BuyNow
+          title={title}
+          assets={assets}
+          assetId={assetId}
+          billingAddress={billingAddress}
+          buyNowUnitsNumber={buyNowUnitsNumber}
+          setBuyNowUnitsNumber={setBuyNowUnitsNumber}
+          flatOrdersPrices={buyNow.flatOrdersPrices}
+          useBuyNowError={buyNow.error}
+          accountType={user?.accountType}
+          onComplete={completed('buy', go)}
+          onFail={() => fail('buy', go)}
+          openTopUpModal={openFirstTopUpSheet}
+          onAddAddressPress={() => onPresentTopUpModal('addAddress')}
+        />
+      ),
+    },
+    buySubmit: {
+      next: ['buy', 'buyProcess', 'buyFail', 'fail'],
+      render: (go) => review('buy', go),
+    },
+    buyProcess: { next: ['buySuccess', 'buyFail'], render: (go) => processing('buy', go) },
+    buySuccess: {
+      next: [''],
+      render: (go) => (
+        <TradeSuccess
+          trade="buy"
+          onClose={() => {
+            go('');
+            navigation.navigate('Portfolio', { externalPortfolio: false });
+          }}
+        />
+      ),
+    },
+    buyFail: { next: ['buy', ''], render: (go) => failure('buy', go) },
+    bid: { next: ['bidSubmit', 'fail'], render: (go) => orderForm('bid', go) },
+    bidSubmit: {
+      next: ['bid', 'bidProcess', 'bidFail', 'fail'],
+      render: (go) => review('bid', go),
+    },
+    bidProcess: { next: ['bidSuccess', 'bidFail'], render: (go) => processing('bid', go) },
+    bidSuccess: { next: [''], render: (go) => <TradeSuccess trade="bid" onClose={() => go('')} /> },
+    bidFail: { next: ['bid', ''], render: (go) => failure('bid', go) },
+    offer: { next: ['offerSubmit', 'fail'], render: (go) => orderForm('offer', go) },
+    offerSubmit: {
+      next: ['offer', 'offerProcess', 'offerFail', 'fail'],
+      render: (go) => review('offer', go),
+    },
+    offerProcess: { next: ['offerSuccess', 'offerFail'], render: (go) => processing('offer', go) },
+    offerSuccess: {
+      next: [''],
+      render: (go) => <TradeSuccess trade="offer" onClose={() => go('')} />,
+    },
+    offerFail: { next: ['offer', ''], render: (go) => failure('offer', go) },
+    fail: {
+      next: [''],
+      render: (go) => (
+        <FailSheet
+          textHeader={FAIL_HEADER[failedTrade]}
+          textMessage="common:fail"
+          onClose={() => go('')}
+        />
+      ),
+    },
   };
+  const flow = useSheetFlow<TradeStep>({
+    steps,
+    frame: (step) => {
+      const frame = step === '' ? undefined : FRAMES[step];
+      return {
+        title: frame ? t(frame.title) : '',
+        snapPoints: [frame?.snapPoint ?? '50%'],
+        hideClose: PROCESSING.includes(step),
+      };
+    },
+    // Leaving the form, or a placed bid or offer, drops the form; while the top-up chain adds a
+    // card the form stays for the return. A purchase made starts the next at one unit.
+    onGo: (to) => {
+      if ((to === '' || to === 'bidSuccess' || to === 'offerSuccess') && !addingCard) setForm(null);
+      if (to === 'buySuccess') setBuyNowUnitsNumber(1);
+    },
+    // A sheet that closes with nothing to follow leaves no form behind.
+    onClosed: (state) => {
+      if (state.next === '') setForm(null);
+    },
+  });
+  const isTradeStep = (name: string): name is TradeStep => Object.keys(steps).includes(name);
 
-  const frame = tradeSheetFrame(current);
-  const snapPoints = useMemo(() => [frame.snapPoint], [frame.snapPoint]);
-  // A choice takes the chooser away at once. On the web a chooser that fades out hands the
-  // focus back to the button that opened it when it goes, taking it from the field the member
-  // is already typing in on the sheet.
-  const closeChooser = () => {
-    setChosen(false);
-    onClose();
-  };
-  const chooseSheet = (step: Step) => {
-    setChosen(true);
-    present(step);
-    onClose();
-  };
+  // The top-up chain closes this sheet and shows its step again once its own sheet has gone.
+  const { addingCard, onPresentTopUpModal, renderTopUpSheets } = useTopUpSheets({
+    tradeSheetConfig: {
+      tradeSheet: flow.sheetState,
+      closeTradeModal: flow.close,
+      onPresentTradeModal: (name) => {
+        if (isTradeStep(name)) flow.open(name);
+      },
+    },
+  });
+
+  const { open } = flow;
+  useEffect(() => {
+    if (initialSheet) open(initialSheet);
+  }, [initialSheet, open]);
 
   return (
     <>
-      <Modal
+      <TradeChooser
         visible={visible}
-        transparent
-        animationType={chosen && !visible ? 'none' : 'fade'}
-        onRequestClose={closeChooser}
-      >
-        <View style={styles.chooser}>
-          <AppButton
-            label="product:buyNow"
-            disabled={buyNow.isDisabled || buyNow.loading}
-            onPress={() => chooseSheet('buy')}
-            style={styles.choice}
-          />
-          <AppButton label="product:bid" onPress={() => chooseSheet('bid')} style={styles.choice} />
-          <AppButton
-            label="product:offer"
-            disabled={offerButton.offerDisabled}
-            loading={offerButton.loading}
-            onPress={() => chooseSheet('offer')}
-            style={styles.choice}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={closeChooser}
-            style={styles.closeChooser}
-          >
-            <Icon name="close" size={18} color={PALETTE.white} />
-          </Pressable>
-        </View>
-      </Modal>
-      <SheetChainFrame
-        sheetRef={bottomSheetRef}
-        onChange={handleSheetChange}
-        frame={{
-          title: frame.title ? t(frame.title) : '',
-          snapPoints,
-          hideClose: PROCESSING.includes(current),
-        }}
-        onClose={() => goToSheet()}
-      >
-        {renderBody()}
-      </SheetChainFrame>
+        buyDisabled={buyNow.isDisabled || buyNow.loading}
+        offerButton={offerButton}
+        onChoose={open}
+        onClose={onClose}
+      />
+      {flow.renderSheet()}
       {renderTopUpSheets()}
     </>
   );
 };
-
-const styles = StyleSheet.create({
-  chooser: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: space[300],
-    paddingBottom: space[900],
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  choice: { width: 180 },
-  closeChooser: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.orangeBright,
-  },
-  successPicture: { width: 50, height: 200, resizeMode: 'contain' },
-  errorPicture: { width: 100, height: 100, resizeMode: 'contain' },
-});

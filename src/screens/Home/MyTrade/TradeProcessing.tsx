@@ -1,17 +1,17 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../../../api/logError';
-import { usePoll } from '../../../api/usePoll';
-import { GET_ALL_ORDERS } from '../../../graphql/operations/orders';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { PerformanceSpan } from '../../../platform/crashReporting.types';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
+import type { Order } from './selectTradesAssets';
 import type { TradeType } from './tradeTypes';
+import { ORDER_WAIT_LIMIT_MS, useOrderWait } from './useOrderWait';
 
 /** The statuses the order-creation span ends with. */
 export const SpanStatus = {
@@ -23,7 +23,6 @@ export const SpanStatus = {
 
 type SpanStatusText = (typeof SpanStatus)[keyof typeof SpanStatus];
 
-const AUTO_ABORT_MS = 45000;
 const STALE_MESSAGE = 'Order creation and processing went stale and was not completed';
 
 /**
@@ -53,8 +52,6 @@ export const TradeProcessing = ({
 }: TradeProcessingProps) => {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const { data, error, stopPolling } = useQuery(GET_ALL_ORDERS, usePoll(GET_ALL_ORDERS));
-  const shownAt = useRef(0);
 
   const handlers = useRef({ onComplete, onFail, accountType });
   useEffect(() => {
@@ -65,7 +62,6 @@ export const TradeProcessing = ({
   const trace = useRef<{ finish: (status: SpanStatusText) => boolean } | null>(null);
   const operationRef = useRef(operation);
   useEffect(() => {
-    shownAt.current = Date.now();
     const transaction = crashReporting.startTransaction({ name: 'create_order' });
     const span: PerformanceSpan = transaction.startChild({ op: operationRef.current });
     let done = false;
@@ -81,13 +77,47 @@ export const TradeProcessing = ({
     };
   }, []);
 
+  const judge = useCallback(
+    (orders: readonly (Order | null)[]) => {
+      if (!processingTransactionId) return undefined;
+      const wanted = processingTransactionId.toUpperCase();
+      const status = orders.find(
+        (entry) => entry?.clientOrderId != null && entry.clientOrderId.toUpperCase() === wanted,
+      )?.status;
+      if (status === 'fulfilled' || status === 'live') return 'done';
+      if (status === 'cancelled' || status === 'rejected') return 'failed';
+      return undefined;
+    },
+    [processingTransactionId],
+  );
+  const { stop } = useOrderWait({
+    judge,
+    onEnd: (end, unreadable) => {
+      if (end === 'done') {
+        if (!trace.current?.finish(SpanStatus.Ok)) return;
+        handlers.current.onComplete();
+        // Holdings, cases and order books changed with the order.
+        ['holdingsCurrent', 'productAssetInstances', 'openOrders'].forEach((fieldName) =>
+          client.cache.evict({ id: 'ROOT_QUERY', fieldName }),
+        );
+      } else if (end === 'failed') {
+        if (!trace.current?.finish(SpanStatus.Cancelled)) return;
+        handlers.current.onFail('failed');
+      } else {
+        if (!trace.current?.finish(SpanStatus.FailedPrecondition)) return;
+        handlers.current.onFail('unconfirmed');
+        logError({ error: unreadable, filename: 'TradeProcessing', userFlow: 'trade' });
+      }
+    },
+  });
+
   const autoAbortAtShow = useRef(autoAbort);
   useEffect(() => {
     if (!autoAbortAtShow.current) return undefined;
     const timer = setTimeout(() => {
       if (!trace.current?.finish(SpanStatus.Aborted)) return;
       const stale = new Error(STALE_MESSAGE);
-      stopPolling();
+      stop();
       handlers.current.onFail('unconfirmed');
       logError({
         error: stale,
@@ -96,55 +126,9 @@ export const TradeProcessing = ({
         accountType: handlers.current.accountType ?? undefined,
       });
       console.warn(stale);
-    }, AUTO_ABORT_MS);
+    }, ORDER_WAIT_LIMIT_MS);
     return () => clearTimeout(timer);
-  }, [stopPolling]);
-
-  // A read that fails says nothing about the order: the poll reads again until its outcome
-  // shows, and the wait gives up only once its time limit has passed with the list unreadable.
-  const unreadable = useRef<Error | null>(null);
-  useEffect(() => {
-    unreadable.current = error ?? null;
-    if (!error) return undefined;
-    const giveUp = () => {
-      if (!trace.current?.finish(SpanStatus.FailedPrecondition)) return;
-      stopPolling();
-      handlers.current.onFail('unconfirmed');
-      logError({ error, filename: 'TradeProcessing', userFlow: 'trade' });
-    };
-    const left = shownAt.current + AUTO_ABORT_MS - Date.now();
-    if (left <= 0) {
-      giveUp();
-      return undefined;
-    }
-    // The poll goes on after a failed read; only the limit is ours.
-    const limit = setTimeout(() => {
-      if (unreadable.current) giveUp();
-    }, left);
-    return () => clearTimeout(limit);
-  }, [error, stopPolling]);
-
-  useEffect(() => {
-    if (!processingTransactionId || !data?.omsGetMyOrders) return;
-    const wanted = processingTransactionId.toUpperCase();
-    const order = data.omsGetMyOrders.find(
-      (entry) => entry?.clientOrderId != null && entry.clientOrderId.toUpperCase() === wanted,
-    );
-    const status = order?.status;
-    if (status === 'fulfilled' || status === 'live') {
-      if (!trace.current?.finish(SpanStatus.Ok)) return;
-      stopPolling();
-      handlers.current.onComplete();
-      // Holdings, cases and order books changed with the order.
-      ['holdingsCurrent', 'productAssetInstances', 'openOrders'].forEach((fieldName) =>
-        client.cache.evict({ id: 'ROOT_QUERY', fieldName }),
-      );
-    } else if (status === 'cancelled' || status === 'rejected') {
-      if (!trace.current?.finish(SpanStatus.Cancelled)) return;
-      stopPolling();
-      handlers.current.onFail('failed');
-    }
-  }, [data, processingTransactionId, stopPolling, client]);
+  }, [stop]);
 
   return (
     <View style={styles.sheet}>

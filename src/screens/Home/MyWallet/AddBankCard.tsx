@@ -24,6 +24,8 @@ export type AddBankCardProps = {
   keyboardHeight: number;
   billingAddress: ClientAddress | null | undefined;
   savedCardsDetails: PaymentGetCardDetailsQuery | undefined;
+  /** Set until the saved cards have first answered: a Whale's default waits for them. */
+  savedCardsLoading: boolean;
   onLearnMoreClick: () => void;
   onFail: () => void;
   onSuccess: () => void;
@@ -37,6 +39,7 @@ export const AddBankCard = ({
   keyboardHeight,
   billingAddress,
   savedCardsDetails,
+  savedCardsLoading,
   onLearnMoreClick,
   onFail,
   onSuccess,
@@ -78,16 +81,17 @@ export const AddBankCard = ({
   }, [userError]);
 
   // A Whale account consents from the start; its first consenting card becomes the default.
+  // Until the saved cards are known it cannot tell whether this one is the first.
   const user = userData?.authUser;
   useEffect(() => {
-    if (!user || user.accountType !== WHALE_ACCOUNT) return;
+    if (!user || user.accountType !== WHALE_ACCOUNT || savedCardsLoading) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setConsent(true);
     if (!anyCardConsented) {
       setMakeDefault(true);
       setDefaultLocked(true);
     }
-  }, [user, anyCardConsented]);
+  }, [user, anyCardConsented, savedCardsLoading]);
 
   const toggleConsent = () => {
     if (consent) {

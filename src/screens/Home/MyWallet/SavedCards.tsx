@@ -1,24 +1,19 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRefused } from '../../../api/isRefused';
-import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
-import { SuccessSheet } from '../../../components/SuccessSheet';
-import { useSheetFlow, type FlowSteps, type GoToStep } from '../../../customHooks/useSheetFlow';
+import { useSheetFlow, type FlowSteps } from '../../../customHooks/useSheetFlow';
 import { space } from '../../../theme/layout';
 import { PALETTE } from '../../../theme/palette';
 import { textStyles } from '../../../theme/textStyles';
 import { AddCardComp } from './AddCardComp';
+import { cardDeletionSteps } from './cardDeletionSteps';
 import { ConfirmDeleteMIT } from './ConfirmDeleteMIT';
-import { evictRootFields } from './evictCardQueries';
 import { ManageCard } from './ManageCard';
 import { PaymentCard } from './PaymentCard';
 import { getTopUpSnapPoint, getTopUpTitle, type SavedCardSheetName } from './savedCardSheet';
 import type { TopUpSheetName } from './topUpSheetName';
-import { useDeleteCard } from './useDeleteCard';
 import { cardsOf, useGetCardsDetails, type CardDetail } from './useGetCardsDetails';
 import { useTopUpSheets } from './useTopUpSheets';
 
@@ -35,9 +30,7 @@ export const SavedCards = ({
   addCard,
 }: SavedCardsProps) => {
   const { t } = useTranslation();
-  const client = useApolloClient();
   const { data, error, loading } = useGetCardsDetails();
-  const { deleteCard, deleteCardLoading } = useDeleteCard();
   const addCardChain = useTopUpSheets({ addBankCardSheet: true });
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
 
@@ -46,37 +39,8 @@ export const SavedCards = ({
   const otherCards = cards.filter((card) => !card.defaultMitFlag);
   const openAddCard = () => addCardChain.onPresentTopUpModal(initialSheet);
 
-  const onDeleteConfirm = async (go: GoToStep<SavedCardSheetName>) => {
-    if (!selectedCard?.instrumentId) return;
-    try {
-      const result = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      const answer = result.data?.deleteCardDetail;
-      const message = answer?.errorMessage;
-      if (isRefused(answer)) {
-        console.warn(message ?? 'Card deletion failed');
-        go('deleteCardError');
-        return;
-      }
-      evictRootFields(client, ['paymentGetCardDetails', 'authUser']);
-      go('deleteCardSuccess');
-    } catch (failure) {
-      console.warn(failure);
-      go('deleteCardError');
-    }
-  };
-
   const steps: FlowSteps<SavedCardSheetName> = {
-    deleteCard: {
-      next: ['', 'deleteCardSuccess', 'deleteCardError'],
-      render: (go) => (
-        <ConfirmModal
-          text={t('wallet:PayViaCard.deleteConfirm')}
-          disabled={deleteCardLoading}
-          onCancel={() => go('')}
-          onConfirm={() => void onDeleteConfirm(go)}
-        />
-      ),
-    },
+    ...cardDeletionSteps(selectedCard),
     manageCard: {
       next: ['', 'deleteCard', 'confirmDeleteMIT', 'error'],
       render: (go) => (
@@ -100,14 +64,10 @@ export const SavedCards = ({
         />
       ),
     },
-    deleteCardSuccess: {
+    error: {
       next: [''],
-      render: (go) => (
-        <SuccessSheet text="wallet:PayViaCard.deleteSuccess" onClose={() => go('')} />
-      ),
+      render: (go) => <FailSheet textHeader="" textMessage="common:fail" onClose={() => go('')} />,
     },
-    deleteCardError: { next: [''], render: (go) => failSheet(() => go('')) },
-    error: { next: [''], render: (go) => failSheet(() => go('')) },
   };
   const flow = useSheetFlow<SavedCardSheetName>({
     steps,
@@ -178,10 +138,6 @@ export const SavedCards = ({
     </View>
   );
 };
-
-const failSheet = (onClose: () => void) => (
-  <FailSheet textHeader="" textMessage="common:fail" onClose={onClose} />
-);
 
 const styles = StyleSheet.create({
   empty: {

@@ -467,6 +467,22 @@ describe('adding a card', () => {
     expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual([false, false]);
   });
 
+  // The member's record is mostly in the cache already; the saved cards often are not.
+  it('leaves the default free for a Whale account whose consenting card is listed after the member', async () => {
+    flags.setFlags({ 'merchantInitiatedTransaction-12341': true });
+    renderChain({
+      AuthUser: authUserAnswer('Whale', true),
+      PaymentGetCardDetails: late(cardsAnswer([card({ mitConsentedFlag: true })]), 300),
+    });
+    await open('addBankCard');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(boxes[1]?.props.accessibilityState.disabled).toBe(false);
+  });
+
   it('stores the card with a zero amount and goes back to the form from "What is MIT?"', async () => {
     flags.setFlags({ 'merchantInitiatedTransaction-12341': true });
     const service = renderChain({ CreateCardPaymentMutation: pending });
@@ -576,6 +592,61 @@ describe('closing and handing back', () => {
     await settle();
     await open('paymentMethod');
     expect(screen.getByPlaceholderText('0,000').props.value).toBe('');
+  });
+});
+
+describe('reads while closed', () => {
+  const reads = (service: ReturnType<typeof renderChain>) =>
+    ['FinanceCurrentBalance', 'FinanceGetRecent', 'PaymentGetCardDetails'].map(
+      (operation) => service.sentOf(operation).length,
+    );
+  const wait = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  // Four hosts keep the chain mounted for the whole session: closed, it must cost nothing.
+  it.each([
+    [
+      'its handle',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+      },
+    ],
+    [
+      'a result sheet',
+      async () => {
+        fireEvent.press(screen.getAllByLabelText('delete card')[0]!);
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+        await settle();
+        expect(screen.getByText('Your card has been successfully deleted')).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      },
+    ],
+  ])('reads no funds or cards before it opens, nor once %s has closed it', async (_, close) => {
+    const service = renderChain({
+      PaymentGetCardDetails: cardsAnswer([card()]),
+      DeleteCardDetail: late({
+        data: {
+          deleteCardDetail: { __typename: 'SuccessResult', isSuccess: true, errorMessage: null },
+        },
+      }),
+    });
+    await wait(10_000);
+    expect(reads(service)).toEqual([0, 0, 0]);
+
+    await open('paymentMethod');
+    await wait(3_000);
+    expect(reads(service).every((count) => count > 0)).toBe(true);
+    await close();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('SheetHandle_title')).toBeNull();
+    const atClose = reads(service);
+    await wait(10_000);
+    expect(reads(service)).toEqual(atClose);
   });
 });
 

@@ -1,34 +1,31 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { FEATURE_FLAGS } from '../../../api/featureFlags';
-import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
-import { isRefused } from '../../../api/isRefused';
-import { ConfirmModal } from '../../../components/ConfirmModal';
 import { FailSheet } from '../../../components/FailSheet';
-import { SheetChainFrame } from '../../../components/SheetChainFrame';
 import { SuccessSheet } from '../../../components/SuccessSheet';
+import { useFeatureFlag } from '../../../customHooks/useFeatureFlag';
 import { useKeyboardHeight } from '../../../customHooks/useKeyboardHeight';
-import { useSheetChain, type SheetState } from '../../../customHooks/useSheetChain';
+import type { SheetState } from '../../../customHooks/useSheetChain';
+import { useSheetFlow, type FlowSteps, type GoToStep } from '../../../customHooks/useSheetFlow';
 import { AddAddress, firstAddressOfType, useGetAddress, useIdentityCheckSteps } from '../MyAccount';
 import { refreshPortfolioHighlights } from '../Portfolio';
-import { AddBankCard } from './AddBankCard';
+import { AddBankCardStep } from './AddBankCardStep';
 import { AddBilling } from './AddBilling';
 import { BankDetails } from './BankDetails';
+import { cardDeletionSteps } from './cardDeletionSteps';
 import { generateFailMessage } from './generateFailMessage';
 import { generateSuccessMessage } from './generateSuccessMessage';
 import { getTopUpSnapPoint } from './getTopUpSnapPoint';
 import { getTopUpTitle } from './getTopUpTitle';
 import { MIT } from './MIT';
-import { PaymentMethod } from './PaymentMethod';
+import { PaymentMethodStep } from './PaymentMethodStep';
 import type { TopUpSheetName } from './topUpSheetName';
 import type { TradeSheetConfig } from './TradeSheetConfig';
-import { useDeleteCard } from './useDeleteCard';
-import { useGetCardsDetails, type CardDetail } from './useGetCardsDetails';
-import { useWallet } from './useWallet';
-import { WithdrawFunds } from './WithdrawFunds';
+import type { CardDetail } from './useGetCardsDetails';
+import { WithdrawFundsStep } from './WithdrawFundsStep';
 
 export type TopUpSheetsOptions = {
   addBankCardSheet?: boolean;
@@ -46,6 +43,12 @@ export type TopUpSheets = {
 // The steps that take a card, for which the card provider needs the member's billing address.
 const CARD_STEPS: readonly TopUpSheetName[] = ['addBankCard', 'paymentMethod'];
 const ADDING_CARD: readonly TopUpSheetName[] = ['addBankCard', 'addCardSuccess'];
+// The outcomes after which the portfolio's headline figures have changed too.
+const MONEY_MOVED: readonly TopUpSheetName[] = [
+  'PayViaCardSuccess',
+  'withdrawSuccess',
+  'manualTransferSuccess',
+];
 
 const SUCCESS_PICTURE = require('../../../../assets/images/wine-confirm-success.png');
 const ERROR_PICTURE = require('../../../../assets/images/Error-ellipse.png');
@@ -60,21 +63,17 @@ export const useTopUpSheets = ({
 }: TopUpSheetsOptions = {}): TopUpSheets => {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const chain = useSheetChain<TopUpSheetName>();
-  // With no step shown the chain reads nothing: hosts keep it mounted for the whole session.
-  const closed = chain.sheetState.current === '' && chain.sheetState.next === '';
-  const { walletBalance } = useWallet({ skip: closed });
+  // The funds and saved cards are read by the steps that show them, only while shown: hosts
+  // keep the chain mounted for the whole session. The address book is read here, as the
+  // opening itself needs it.
   const { clientAddressesData } = useGetAddress();
-  const { data: savedCardsDetails } = useGetCardsDetails({ skip: closed });
   const { isKeyboardVisible, keyboardHeight } = useKeyboardHeight();
-  const { deleteCard, deleteCardLoading } = useDeleteCard();
   const [amount, setAmount] = useState('');
   const [previousSheet, setPreviousSheet] = useState<TopUpSheetName | ''>('');
   const [selectedCard, setSelectedCard] = useState<CardDetail | null>(null);
   const [serviceMessage, setServiceMessage] = useState<string | null>(null);
   const [mit] = useFeatureFlag(FEATURE_FLAGS.merchantInitiatedTransaction);
   const [billing] = useFeatureFlag(FEATURE_FLAGS.billingAddressTopUpModal);
-  const flags = { mit, billing };
   // The card step an opener asked for, reached once the billing address has been confirmed.
   const [cardStep, setCardStep] = useState<TopUpSheetName | null>(null);
   const tradeConfig = useRef(tradeSheetConfig);
@@ -84,52 +83,19 @@ export const useTopUpSheets = ({
     tradeConfig.current = tradeSheetConfig;
   });
 
-  const current = chain.sheetState.current;
-  // A payment's outcome changes the portfolio's headline figures too.
-  useEffect(() => {
-    if (
-      current === 'PayViaCardSuccess' ||
-      current === 'withdrawSuccess' ||
-      current === 'manualTransferSuccess'
-    ) {
-      refreshPortfolioHighlights(client);
-    }
-  }, [current, client]);
   const billingAddress = firstAddressOfType(clientAddressesData?.vorrinClientAddresses, 'Billing');
-  const snapPoints = useMemo(
-    () => getTopUpSnapPoint(current, isKeyboardVisible, keyboardHeight, Platform.OS),
-    [current, isKeyboardVisible, keyboardHeight],
-  );
-
   // Without a billing address (none, or not known yet) a card step offers no way to add one
   // unless its own address box is on: the member is asked for it first, wherever the step was
   // opened from.
   const mayLackBilling = useRef(true);
   useEffect(() => {
-    mayLackBilling.current = !billingAddress && !flags.billing;
+    mayLackBilling.current = !billingAddress && !billing;
   });
-  const { present, goToSheet: stepTo } = chain;
-  const onPresentTopUpModal = useCallback(
-    (sheet: TopUpSheetName) => {
-      setPreviousSheet('');
-      if (CARD_STEPS.includes(sheet) && mayLackBilling.current) {
-        setCardStep(sheet);
-        present('addBilling');
-        return;
-      }
-      setCardStep(null);
-      present(sheet);
-    },
-    [present],
-  );
-  const goToSheet = (sheet: TopUpSheetName | '' = '') => {
-    setPreviousSheet(current);
-    stepTo(sheet);
-  };
 
-  const closeTopUpModal = () => {
+  // The chain's close, from its handle or a result sheet, handed the flow's move to the end.
+  const closeTopUpModal = (close: (to: '') => void) => {
     setAmount('');
-    goToSheet('');
+    close('');
     const config = tradeConfig.current;
     if (!config) return;
     handBackTo.current = config.tradeSheet.current;
@@ -143,191 +109,188 @@ export const useTopUpSheets = ({
   };
   const identitySteps = useIdentityCheckSteps(closeTopUpModal);
 
-  const onDeleteConfirm = async () => {
-    if (!selectedCard?.instrumentId) return;
-    try {
-      const { data } = await deleteCard({ variables: { instrumentId: selectedCard.instrumentId } });
-      if (isRefused(data?.deleteCardDetail)) {
-        goToSheet('deleteCardError');
+  const success = (text: string) => ({
+    next: [''] as const,
+    render: (go: GoToStep<TopUpSheetName>) => (
+      <SuccessSheet
+        CustomSvg={<Image source={SUCCESS_PICTURE} style={styles.successPicture} />}
+        text={text}
+        ctaLabel="common:close"
+        onClose={() => closeTopUpModal(go)}
+      />
+    ),
+  });
+  // The service's own text, where it gave one, stands under the failure's.
+  const failure = (outcome: TopUpSheetName, message: string | null) => ({
+    next: [''] as const,
+    render: (go: GoToStep<TopUpSheetName>) => (
+      <FailSheet
+        CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
+        textHeader="common:error"
+        textMessage={generateFailMessage(outcome)}
+        serviceMessage={message}
+        onClose={() => closeTopUpModal(go)}
+      />
+    ),
+  });
+
+  const steps: FlowSteps<TopUpSheetName> = {
+    addBilling: {
+      next: ['addAddress', 'addBankCard', 'paymentMethod'],
+      render: (go) => (
+        <AddBilling
+          billingAddress={billingAddress}
+          onAddAddressPress={() => go('addAddress')}
+          onConfirmAddress={() =>
+            go(cardStep ?? (addBankCardSheet ? 'addBankCard' : 'paymentMethod'))
+          }
+        />
+      ),
+    },
+    // Saved, it goes back to the sheet that opened it; opened directly, the chain closes.
+    addAddress: {
+      next: ['', 'addBilling', 'paymentMethod', 'addBankCard'],
+      render: (go) => (
+        <AddAddress
+          type="Billing"
+          billingAddress={billingAddress}
+          keyboardHeight={keyboardHeight}
+          onSuccess={() => go(previousSheet)}
+        />
+      ),
+    },
+    paymentMethod: {
+      next: [
+        'PayViaCardSuccess',
+        'PayViaCardFail',
+        'bankDetails',
+        'deleteCard',
+        'learnMore',
+        'addAddress',
+      ],
+      render: (go) => (
+        <PaymentMethodStep
+          billingAddressTopUpModal={billing}
+          merchantInitiatedTransaction={mit}
+          selectedCard={selectedCard}
+          setSelectedCard={setSelectedCard}
+          onManualBankConfirm={() => go('bankDetails')}
+          amount={amount}
+          setAmount={setAmount}
+          billingAddress={billingAddress}
+          onFail={(message) => {
+            setServiceMessage(message ?? null);
+            go('PayViaCardFail');
+          }}
+          onCardPaySuccess={() => go('PayViaCardSuccess')}
+          keyboardHeight={keyboardHeight}
+          deleteCardHandler={() => go('deleteCard')}
+          onLearnMoreClick={() => go('learnMore')}
+          onAddAddressPress={() => go('addAddress')}
+        />
+      ),
+    },
+    addBankCard: {
+      next: ['addCardSuccess', 'addCardFail', 'learnMore', 'addAddress'],
+      render: (go) => (
+        <AddBankCardStep
+          billingAddressTopUpModal={billing}
+          merchantInitiatedTransaction={mit}
+          keyboardHeight={keyboardHeight}
+          billingAddress={billingAddress}
+          onLearnMoreClick={() => go('learnMore')}
+          onFail={() => go('addCardFail')}
+          onSuccess={() => go('addCardSuccess')}
+          onAddAddressPress={() => go('addAddress')}
+        />
+      ),
+    },
+    // Back goes to the card sheet that opened it.
+    learnMore: {
+      next: ['', 'paymentMethod', 'addBankCard'],
+      render: (go) => <MIT keyboardHeight={keyboardHeight} onBack={() => go(previousSheet)} />,
+    },
+    ...cardDeletionSteps(selectedCard),
+    bankDetails: {
+      next: ['manualTransferSuccess', 'manualTransferFail'],
+      render: (go) => (
+        <BankDetails
+          onConfirm={() => go('manualTransferSuccess')}
+          onFail={(message) => {
+            setServiceMessage(message);
+            go('manualTransferFail');
+          }}
+        />
+      ),
+    },
+    withdrawFunds: {
+      next: ['withdrawSuccess', 'withdrawFail'],
+      render: (go) => (
+        <WithdrawFundsStep
+          amount={amount}
+          keyboardHeight={keyboardHeight}
+          setAmount={setAmount}
+          merchantInitiatedTransaction={mit}
+          onConfirm={() => go('withdrawSuccess')}
+          onFail={(reason) => {
+            setServiceMessage(reason ?? null);
+            go('withdrawFail');
+          }}
+        />
+      ),
+    },
+    ...identitySteps,
+    PayViaCardSuccess: success(generateSuccessMessage('PayViaCardSuccess')),
+    addCardSuccess: success(generateSuccessMessage('addCardSuccess')),
+    manualTransferSuccess: success(generateSuccessMessage('manualTransferSuccess')),
+    withdrawSuccess: success(generateSuccessMessage('withdrawSuccess')),
+    KYCPending: success('home:KYCStatus.pending'),
+    PayViaCardFail: failure('PayViaCardFail', serviceMessage),
+    addCardFail: failure('addCardFail', null),
+    manualTransferFail: failure('manualTransferFail', serviceMessage),
+    withdrawFail: failure('withdrawFail', serviceMessage),
+  };
+
+  const flow = useSheetFlow<TopUpSheetName>({
+    steps,
+    frame: (step) => {
+      const titleKey = getTopUpTitle(step);
+      return {
+        title: titleKey ? t(titleKey) : '',
+        snapPoints: getTopUpSnapPoint(step, isKeyboardVisible, keyboardHeight, Platform.OS),
+        headerless: step === 'deleteCard',
+      };
+    },
+    onCloseIcon: (_, close) => closeTopUpModal(close),
+    onDismiss: handBack,
+    // The step left is where the address form and the MIT explanation go back to.
+    onGo: (_to, from) => setPreviousSheet(from),
+  });
+
+  const current = flow.step;
+  useEffect(() => {
+    if (current !== '' && MONEY_MOVED.includes(current)) refreshPortfolioHighlights(client);
+  }, [current, client]);
+
+  const { open } = flow;
+  const onPresentTopUpModal = useCallback(
+    (sheet: TopUpSheetName) => {
+      setPreviousSheet('');
+      if (CARD_STEPS.includes(sheet) && mayLackBilling.current) {
+        setCardStep(sheet);
+        open('addBilling');
         return;
       }
-      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'paymentGetCardDetails' });
-      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'authUser' });
-      client.cache.gc();
-      goToSheet('deleteCardSuccess');
-    } catch {
-      goToSheet('deleteCardError');
-    }
-  };
-
-  const success = (text: string) => (
-    <SuccessSheet
-      CustomSvg={<Image source={SUCCESS_PICTURE} style={styles.successPicture} />}
-      text={text}
-      ctaLabel="common:close"
-      onClose={closeTopUpModal}
-    />
-  );
-  const failure = () => (
-    <FailSheet
-      CustomSvg={<Image source={ERROR_PICTURE} style={styles.failPicture} />}
-      textHeader="common:error"
-      textMessage={generateFailMessage(current)}
-      serviceMessage={
-        current === 'manualTransferFail' ||
-        current === 'withdrawFail' ||
-        current === 'PayViaCardFail'
-          ? serviceMessage
-          : null
-      }
-      onClose={closeTopUpModal}
-    />
-  );
-
-  const renderBody = () => {
-    switch (current) {
-      case 'addBilling':
-        return (
-          <AddBilling
-            billingAddress={billingAddress}
-            onAddAddressPress={() => goToSheet('addAddress')}
-            onConfirmAddress={() =>
-              goToSheet(cardStep ?? (addBankCardSheet ? 'addBankCard' : 'paymentMethod'))
-            }
-          />
-        );
-      case 'addAddress':
-        // Saved, it goes back to the sheet that opened it; opened directly, the chain closes.
-        return (
-          <AddAddress
-            type="Billing"
-            billingAddress={billingAddress}
-            keyboardHeight={keyboardHeight}
-            onSuccess={() => goToSheet(previousSheet)}
-          />
-        );
-      case 'paymentMethod':
-        return (
-          <PaymentMethod
-            billingAddressTopUpModal={flags.billing}
-            merchantInitiatedTransaction={flags.mit}
-            selectedCard={selectedCard}
-            setSelectedCard={setSelectedCard}
-            onManualBankConfirm={() => goToSheet('bankDetails')}
-            currentBalance={walletBalance}
-            amount={amount}
-            setAmount={setAmount}
-            billingAddress={billingAddress}
-            onFail={(message) => {
-              setServiceMessage(message ?? null);
-              goToSheet('PayViaCardFail');
-            }}
-            onCardPaySuccess={() => goToSheet('PayViaCardSuccess')}
-            keyboardHeight={keyboardHeight}
-            deleteCardHandler={() => goToSheet('deleteCard')}
-            onLearnMoreClick={() => goToSheet('learnMore')}
-            onAddAddressPress={() => goToSheet('addAddress')}
-          />
-        );
-      case 'addBankCard':
-        return (
-          <AddBankCard
-            billingAddressTopUpModal={flags.billing}
-            merchantInitiatedTransaction={flags.mit}
-            keyboardHeight={keyboardHeight}
-            billingAddress={billingAddress}
-            savedCardsDetails={savedCardsDetails}
-            onLearnMoreClick={() => goToSheet('learnMore')}
-            onFail={() => goToSheet('addCardFail')}
-            onSuccess={() => goToSheet('addCardSuccess')}
-            onAddAddressPress={() => goToSheet('addAddress')}
-          />
-        );
-      case 'learnMore':
-        return <MIT keyboardHeight={keyboardHeight} onBack={() => goToSheet(previousSheet)} />;
-      case 'deleteCard':
-        return (
-          <ConfirmModal
-            text={t('wallet:PayViaCard.deleteConfirm')}
-            disabled={deleteCardLoading}
-            onCancel={() => goToSheet('')}
-            onConfirm={() => void onDeleteConfirm()}
-          />
-        );
-      case 'bankDetails':
-        return (
-          <BankDetails
-            onConfirm={() => goToSheet('manualTransferSuccess')}
-            onFail={(message) => {
-              setServiceMessage(message);
-              goToSheet('manualTransferFail');
-            }}
-          />
-        );
-      case 'withdrawFunds':
-        return (
-          <WithdrawFunds
-            amount={amount}
-            availableBalance={walletBalance}
-            keyboardHeight={keyboardHeight}
-            setAmount={setAmount}
-            merchantInitiatedTransaction={flags.mit}
-            onConfirm={() => goToSheet('withdrawSuccess')}
-            onFail={(reason) => {
-              setServiceMessage(reason ?? null);
-              goToSheet('withdrawFail');
-            }}
-          />
-        );
-      case 'IdentityVerification':
-      case 'KYCAddress':
-      case 'KYCInitiateSuccess':
-      case 'KYCInitiateFail':
-        return identitySteps[current].render(goToSheet);
-      case 'PayViaCardSuccess':
-      case 'addCardSuccess':
-      case 'manualTransferSuccess':
-      case 'withdrawSuccess':
-        return success(generateSuccessMessage(current));
-      case 'KYCPending':
-        return success('home:KYCStatus.pending');
-      case 'PayViaCardFail':
-      case 'addCardFail':
-      case 'manualTransferFail':
-      case 'withdrawFail':
-        return failure();
-      case 'deleteCardSuccess':
-        return (
-          <SuccessSheet text="wallet:PayViaCard.deleteSuccess" onClose={() => goToSheet('')} />
-        );
-      case 'deleteCardError':
-        return <FailSheet textHeader="" textMessage="common:fail" onClose={() => goToSheet('')} />;
-      default:
-        return null;
-    }
-  };
-
-  const titleKey = getTopUpTitle(current);
-  const renderTopUpSheets = () => (
-    <SheetChainFrame
-      sheetRef={chain.bottomSheetRef}
-      onChange={chain.handleSheetChange}
-      frame={{
-        title: titleKey ? t(titleKey) : '',
-        snapPoints,
-        headerless: current === 'deleteCard',
-      }}
-      onClose={closeTopUpModal}
-      onDismiss={handBack}
-    >
-      {renderBody()}
-    </SheetChainFrame>
+      setCardStep(null);
+      open(sheet);
+    },
+    [open],
   );
 
   return {
-    topUpSheet: chain.sheetState,
+    topUpSheet: flow.sheetState,
     addingCard: current !== '' && ADDING_CARD.includes(current),
-    renderTopUpSheets,
+    renderTopUpSheets: flow.renderSheet,
     onPresentTopUpModal,
   };
 };
