@@ -147,25 +147,33 @@ const waitForUrl = async (url: string) => {
   throw new Error(`${url} did not answer within 60 s`);
 };
 
-// Records, from inside the page, when the first element matching the selector appears. Functions
-// sent to the page declare no named function inside: tsx wraps those in a helper the page lacks.
+// Records, from inside the page, when the first element matching the selector appears, and says
+// so on the console. Functions sent to the page declare no named function inside: tsx wraps those
+// in a helper the page lacks.
+const FIRST_RENDER_LOG = 'bench:first-render';
 const markFirstRender = (page: Page, selector: string) =>
-  page.addInitScript((ready) => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(ready) !== null) {
-        (window as unknown as { __firstRender: number }).__firstRender = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
-
-const readFirstRender = async (page: Page, selector: string) => {
-  await page.locator(selector).first().waitFor();
-  const at = await page.evaluate(
-    () => (window as unknown as { __firstRender?: number }).__firstRender,
+  page.addInitScript(
+    ({ ready, log }) => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(ready) !== null) {
+          console.debug(`${log} ${performance.now()}`);
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { ready: selector, log: FIRST_RENDER_LOG },
   );
-  if (at === undefined) throw new Error(`${page.url()}: the first render was not recorded`);
-  return at;
+
+// Opens the page and returns its first render, read from the console: until it has drawn,
+// nothing is asked of the page, since a locator or an evaluate first injects Playwright's own
+// script, which would run on the page's main thread while the app is still starting.
+const firstRenderAt = async (page: Page, url: string) => {
+  const logged = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(`${FIRST_RENDER_LOG} `),
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  return Number((await logged).text().slice(FIRST_RENDER_LOG.length + 1));
 };
 
 // The sign-in screen's e-mail field is the app's first screen.
@@ -181,8 +189,7 @@ const firstScreenScripts = async (
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await markFirstRender(page, APP_READY);
-  await page.goto(`http://127.0.0.1:${port}/sign-in`);
-  const firstRender = await readFirstRender(page, APP_READY);
+  const firstRender = await firstRenderAt(page, `http://127.0.0.1:${port}/sign-in`);
   // Scripts asked for before the screen showed; what the app fetches once it is up is not
   // the first screen's.
   const scripts = await page.evaluate(
@@ -219,8 +226,7 @@ const firstRenders = async (browser: Browser) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await markFirstRender(page, selector);
-      await page.goto(url);
-      into.push(await readFirstRender(page, selector));
+      into.push(await firstRenderAt(page, url));
       await context.close();
     }
   }
