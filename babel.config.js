@@ -30,8 +30,14 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
-      // Jest keeps codegen's gql(), whose documents its tests compare these with.
-      ...(inJest ? [importToRequire] : [inlineGqlDocuments]),
+      // Jest keeps codegen's gql(), whose documents its tests compare these with, and imports
+      // react-native-paper through its index.
+      ...(inJest
+        ? [importToRequire]
+        : [
+            inlineGqlDocuments,
+            ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImports') }],
+          ]),
     ],
   };
 };

@@ -18,6 +18,7 @@ const FEATURES = {
 // the rule does not see): a screen kept out of the front door stays out of the chunk of every
 // folder that imports the front door.
 const MOUNTED_SCREENS = {
+  Login: ['SignIn', 'SignUp', 'AuthenticatorSelect', 'OtpSubmit', 'ForgotPassword', 'CheckEmail'],
   Discover: ['Discover', 'screens/(?<screen>\\w+)/\\k<screen>'],
   MyTrade: ['MyTrade'],
   MyWallet: ['MyWallet', 'Statistics'],

@@ -21,7 +21,12 @@ export type Results = {
   /** 100 live events at once, of the market feed and of the open product's order book. */
   burst?: { markets: Burst; orderBook: Burst };
   /** The export passed as --compare-dist, measured alongside. */
-  before?: { firstScreenJs: Bytes; wholeAppJs: Bytes; firstRenderMs?: number };
+  before?: {
+    firstScreenJs: Bytes;
+    wholeAppJs: Bytes;
+    firstRenderMs?: number;
+    signInToFirstCardMs?: number;
+  };
 };
 
 export const BUDGETS = {

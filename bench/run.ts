@@ -34,6 +34,7 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 8392);
 const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT || 8393);
 const SERVICE_PORT = Number(process.env.DEV_SERVICE_PORT || 4000);
 const SETTLE_MS = 3000;
+const SIGN_IN_RUNS = 5;
 const OLIVIA = { emailAddress: 'olivia.bennett@example.com', password: 'Claret1982' };
 const ARGS = [
   '--disable-gpu',
@@ -44,8 +45,11 @@ const ARGS = [
   '--disable-sync',
 ];
 
-const run = (command: string, args: string[], cwd: string) =>
-  execFileSync(command, args, { cwd, stdio: 'inherit', env: process.env });
+const run = (command: string, args: string[], cwd: string, env: Record<string, string> = {}) =>
+  execFileSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+
+// The app's web export as `npm run build:web` makes it (static import bindings, see the README).
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 const build = () => {
   if (!options.build) return;
@@ -54,6 +58,7 @@ const build = () => {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', options.appDist, '--clear'],
     ROOT,
+    WEB_EXPORT_ENV,
   );
   run('node', ['scripts/deferSharedCode.js', options.appDist], ROOT);
   if (options.sizeOnly) return;
@@ -142,25 +147,33 @@ const waitForUrl = async (url: string) => {
   throw new Error(`${url} did not answer within 60 s`);
 };
 
-// Records, from inside the page, when the first element matching the selector appears. Functions
-// sent to the page declare no named function inside: tsx wraps those in a helper the page lacks.
+// Records, from inside the page, when the first element matching the selector appears, and says
+// so on the console. Functions sent to the page declare no named function inside: tsx wraps those
+// in a helper the page lacks.
+const FIRST_RENDER_LOG = 'bench:first-render';
 const markFirstRender = (page: Page, selector: string) =>
-  page.addInitScript((ready) => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(ready) !== null) {
-        (window as unknown as { __firstRender: number }).__firstRender = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
-
-const readFirstRender = async (page: Page, selector: string) => {
-  await page.locator(selector).first().waitFor();
-  const at = await page.evaluate(
-    () => (window as unknown as { __firstRender?: number }).__firstRender,
+  page.addInitScript(
+    ({ ready, log }) => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(ready) !== null) {
+          console.debug(`${log} ${performance.now()}`);
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { ready: selector, log: FIRST_RENDER_LOG },
   );
-  if (at === undefined) throw new Error(`${page.url()}: the first render was not recorded`);
-  return at;
+
+// Opens the page and returns its first render, read from the console: until it has drawn,
+// nothing is asked of the page, since a locator or an evaluate first injects Playwright's own
+// script, which would run on the page's main thread while the app is still starting.
+const firstRenderAt = async (page: Page, url: string) => {
+  const logged = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(`${FIRST_RENDER_LOG} `),
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  return Number((await logged).text().slice(FIRST_RENDER_LOG.length + 1));
 };
 
 // The sign-in screen's e-mail field is the app's first screen.
@@ -176,8 +189,7 @@ const firstScreenScripts = async (
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await markFirstRender(page, APP_READY);
-  await page.goto(`http://127.0.0.1:${port}/sign-in`);
-  const firstRender = await readFirstRender(page, APP_READY);
+  const firstRender = await firstRenderAt(page, `http://127.0.0.1:${port}/sign-in`);
   // Scripts asked for before the screen showed; what the app fetches once it is up is not
   // the first screen's.
   const scripts = await page.evaluate(
@@ -214,8 +226,7 @@ const firstRenders = async (browser: Browser) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await markFirstRender(page, selector);
-      await page.goto(url);
-      into.push(await readFirstRender(page, selector));
+      into.push(await firstRenderAt(page, url));
       await context.close();
     }
   }
@@ -232,8 +243,8 @@ const declineEnrolment = (page: Page) => {
   page.on('dialog', (dialog) => void dialog.dismiss());
 };
 
-const signInToFirstCard = async (page: Page) => {
-  await page.goto(`http://127.0.0.1:${APP_PORT}/sign-in`);
+const signInToFirstCard = async (page: Page, port = APP_PORT) => {
+  await page.goto(`http://127.0.0.1:${port}/sign-in`);
   await page.getByLabel('login_input_email').fill(OLIVIA.emailAddress);
   await page.getByLabel('login_input_password').fill(OLIVIA.password);
   const card = page.getByTestId('CardTradeButton').first();
@@ -244,6 +255,25 @@ const signInToFirstCard = async (page: Page) => {
   if (await notNow.isVisible()) await notNow.click();
   await card.waitFor({ timeout: 60_000 });
   return Date.now() - pressed;
+};
+
+// With an export to compare, both sign in in turn, each in a fresh page, and each gets the median.
+const signInsSideBySide = async (browser: Browser) => {
+  const app: number[] = [];
+  const before: number[] = [];
+  for (let round = 0; round < SIGN_IN_RUNS; round += 1) {
+    for (const [port, into] of [
+      [APP_PORT, app],
+      [BEFORE_PORT, before],
+    ] as const) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      declineEnrolment(page);
+      into.push(await signInToFirstCard(page, port));
+      await context.close();
+    }
+  }
+  return { app: median(app), before: median(before) };
 };
 
 // One DevTools session for the whole rest: the counters start again with each new session. The
@@ -464,6 +494,11 @@ const main = async () => {
       const page = await context.newPage();
       declineEnrolment(page);
       results.signInToFirstCardMs = await signInToFirstCard(page);
+      if (results.before) {
+        const signIns = await signInsSideBySide(browser);
+        results.signInToFirstCardMs = signIns.app;
+        results.before.signInToFirstCardMs = signIns.before;
+      }
       results.atRest = {
         Discover: await atRest(page, '/', /^Active markets$/),
         MyTrade: await atRest(page, '/trade', /^bids$/i),
@@ -508,9 +543,12 @@ const main = async () => {
     ]);
   }
   if (results.signInToFirstCardMs !== undefined) {
+    const beforeMs = before?.signInToFirstCardMs;
     rows.push([
-      'Sign in to first market card',
-      undefined,
+      before
+        ? `Sign in to first market card (median of ${SIGN_IN_RUNS})`
+        : 'Sign in to first market card',
+      beforeMs === undefined ? undefined : `${beforeMs} ms`,
       `${results.signInToFirstCardMs} ms`,
       '–',
     ]);

@@ -1,5 +1,5 @@
-// The sign-in folder's front door: what other folders may use. The sign-in stack is the first
-// screen, so its screens are here for the navigation and the test renderers.
+// The sign-in folder's front door: what other folders may use. Its screens are here for the test
+// renderers; the navigation imports them from their files, so that only sign-in runs at start.
 export { AuthenticatorSelect } from './AuthenticatorSelect';
 export { CheckEmail } from './CheckEmail';
 export { getErrorBodyText } from './errorBody';
