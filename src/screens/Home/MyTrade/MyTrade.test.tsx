@@ -57,6 +57,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Opens the offers tab and confirms the cancel of the one offer listed. */
+const confirmOfferCancel = async () => {
+  await flush();
+  fireEvent.press(screen.getByText('OFFERS'));
+  await flush();
+  fireEvent.press(screen.getByLabelText('Manage order'));
+  await settle();
+  fireEvent.press(screen.getByText('Cancel Offer'));
+  await settle();
+  fireEvent.press(screen.getByText('Confirm'));
+  await settle();
+};
+
 describe('MyTrade', () => {
   it('lists only live bids until "All" is chosen; the offers keep their own filter', async () => {
     renderScreen({
@@ -139,15 +152,7 @@ describe('MyTrade', () => {
             }, 30);
           }),
       });
-      await flush();
-      fireEvent.press(screen.getByText('OFFERS'));
-      await flush();
-      fireEvent.press(screen.getByLabelText('Manage order'));
-      await settle();
-      fireEvent.press(screen.getByText('Cancel Offer'));
-      await settle();
-      fireEvent.press(screen.getByText('Confirm'));
-      await settle();
+      await confirmOfferCancel();
       // Short of the limit, unreadable orders are no outcome: the wait goes on.
       await flush(Math.min(waitMs, 30000));
       await settle();
@@ -182,15 +187,7 @@ describe('MyTrade', () => {
               }, 30);
             }),
         });
-        await flush();
-        fireEvent.press(screen.getByText('OFFERS'));
-        await flush();
-        fireEvent.press(screen.getByLabelText('Manage order'));
-        await settle();
-        fireEvent.press(screen.getByText('Cancel Offer'));
-        await settle();
-        fireEvent.press(screen.getByText('Confirm'));
-        await settle();
+        await confirmOfferCancel();
         await flush(byMs);
         await settle();
         expect(screen.getByText(shown)).toBeTruthy();
