@@ -192,3 +192,24 @@ test('a market filter opened from the keyboard keeps the focus inside until Esca
   await expect(dialog).toHaveCount(0);
   await expect(region).toBeFocused();
 });
+
+test('a product page leaves the focus where it was: its closed choice fields take none', async ({
+  page,
+}) => {
+  await storeSession(page, OLIVIA);
+  await page.goto('/product/3009');
+  const vintage = page.getByRole('button', { name: /^Vintage: / });
+  await expect(vintage).toBeVisible({ timeout: 20_000 });
+  // Past the kit's menu animation, after which a closed menu used to focus its field.
+  await page.waitForTimeout(600);
+  await expect(vintage).not.toBeFocused();
+  await expect(page.getByRole('button', { name: /^Unit size/ })).not.toBeFocused();
+
+  // Opened and closed from the keyboard, the field gets the focus back.
+  await vintage.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(vintage).toBeFocused();
+});

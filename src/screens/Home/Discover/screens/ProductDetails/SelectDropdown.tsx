@@ -1,4 +1,5 @@
-import { useWindowDimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { useWindowDimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { Icon } from '../../../../../components/Icon';
@@ -27,26 +28,29 @@ export const SelectDropdown = ({
 }: SelectDropdownProps) => {
   const { width } = useWindowDimensions();
   const fontSize = width > 380 ? 11 : 10;
+  // The kit's menu, mounted closed, sends the web page's focus to its field once its hide has run,
+  // pulling it away from wherever the member was. So it mounts on the first opening and stays.
+  const [menuMounted, setMenuMounted] = useState(open);
+  if (open && !menuMounted) setMenuMounted(true);
+
+  const field = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => setOpen(!open)}
+      style={styles.field}
+    >
+      <Text numberOfLines={1} style={[styles.text, { fontSize }]}>
+        {label}
+      </Text>
+      <Icon name="chevron-down" size={14} color={PALETTE.darkBlue} />
+    </Pressable>
+  );
+  if (!menuMounted) return <View collapsable={false}>{field}</View>;
 
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => setOpen(!open)}
-          style={styles.field}
-        >
-          <Text numberOfLines={1} style={[styles.text, { fontSize }]}>
-            {label}
-          </Text>
-          <Icon name="chevron-down" size={14} color={PALETTE.darkBlue} />
-        </Pressable>
-      }
-    >
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field}>
       {entries.map((entry) => (
         <Menu.Item
           key={entry.value}
