@@ -6,6 +6,7 @@ import { handlePushMessage } from './src/handlePushMessage';
 import { browser } from './src/platform/browser';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { splash } from './src/platform/splash';
+import { loadFonts } from './src/theme/loadFonts';
 
 export const APP_NAME = 'VorrinMobile';
 // The name the native projects that prebuild makes start (MainActivity, AppDelegate).
@@ -28,10 +29,15 @@ pushMessaging.setBackgroundMessageHandler(handlePushMessage);
 // also registered under the app's own name; the web build goes through Expo's registration,
 // which mounts the same component into the page.
 // A card-check window of the web build that has come back hands its address to the app
-// that opened it, which closes it; the app does not start a second time in it.
+// that opened it, which closes it; the app does not start a second time in it. The fonts are
+// asked for as the app starts, so they arrive while the rest of it starts up.
 if (Platform.OS === 'web') {
-  if (!browser.completeReturn()) registerRootComponent(App);
+  if (!browser.completeReturn()) {
+    void loadFonts();
+    registerRootComponent(App);
+  }
 } else {
+  void loadFonts();
   AppRegistry.registerComponent(NATIVE_MODULE_NAME, () => App);
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

@@ -7,6 +7,7 @@ import { authTokenVar } from '../api/authTokenVar';
 import { signOut } from '../api/session';
 import { i18n } from '../i18n/i18n';
 import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
+import * as fonts from '../theme/loadFonts';
 import { Root } from './Root';
 
 jest.mock('../platform/keyValueStore');
@@ -90,6 +91,24 @@ describe('session restore', () => {
     expect(screen.toJSON()).toBeNull();
     release();
     expect(await screen.findByText('Signed-in tree')).toBeTruthy();
+  });
+});
+
+describe('fonts', () => {
+  it('draws nothing until the fonts are in, then the sign-in stack', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(fonts, 'fontsSettled').mockReturnValue(false);
+    jest.spyOn(fonts, 'loadFonts').mockReturnValue(held);
+    renderRoot();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.toJSON()).toBeNull();
+    release();
+    expect(await screen.findByRole('header', { name: 'Sign in' })).toBeTruthy();
   });
 });
 

@@ -1,9 +1,6 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useReactiveVar } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -17,6 +14,7 @@ import {
   LightNavigationTheme,
   LightPaperTheme,
 } from '../theme/themes';
+import { fontsSettled, loadFonts } from '../theme/loadFonts';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { Login } from './Login';
@@ -58,11 +56,17 @@ const GalleryScreen = lazyScreen(
 export const Root = () => {
   const authTokens = useReactiveVar(authTokenVar);
   const [restoring, setRestoring] = useState(true);
-  const [fontsLoaded, fontError] = useFonts({
-    'Lato-Regular': Lato_400Regular,
-    'Lato-Bold': Lato_700Bold,
-  });
+  const [fontsReady, setFontsReady] = useState(fontsSettled);
   const { navigationRef, onReady, onStateChange } = useScreenTracking();
+
+  // The tree waits for the fonts; one that fails to load does not hold it back.
+  useEffect(() => {
+    let mounted = true;
+    void loadFonts().then(() => mounted && setFontsReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   // Read again after every change: after a sign-out the re-read must find the tokens gone.
   useEffect(() => {
@@ -81,7 +85,7 @@ export const Root = () => {
     preloadSharedCode();
   };
 
-  if (restoring || (!fontsLoaded && !fontError)) return null;
+  if (restoring || !fontsReady) return null;
 
   return (
     <PaperProvider theme={signedIn ? LightPaperTheme : DarkPaperTheme}>
