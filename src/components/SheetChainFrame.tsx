@@ -7,6 +7,7 @@ import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNodeEffect } from '../platform/useNodeEffect';
 import { space } from '../theme/layout';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
@@ -45,7 +46,7 @@ export type SheetChainFrameProps = {
 /**
  * On the web a focused field scrolls every box around it into view, the sheet's clipped frame
  * too, which lifts the title off the screen and leaves the last button out of reach. The boxes
- * around the body are held still; only the body scrolls. Given as the ref of a view in the body.
+ * around the body are held still; only the body scrolls. Run on a view in the body.
  */
 const holdFrameStill = (marker: unknown) => {
   if (Platform.OS !== 'web' || !(marker instanceof HTMLElement)) return undefined;
@@ -75,6 +76,7 @@ export const SheetChainFrame = ({
   children,
 }: SheetChainFrameProps) => {
   const insets = useSafeAreaInsets();
+  const holdStill = useNodeEffect(holdFrameStill);
   const renderHandle = useCallback(
     () => <SheetHandle style={handleStyle} title={title} hideClose={hideClose} onPress={onClose} />,
     [handleStyle, title, hideClose, onClose],
@@ -103,7 +105,7 @@ export const SheetChainFrame = ({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + space[400] }}
       >
-        <View ref={holdFrameStill} />
+        <View ref={holdStill} />
         {children}
       </BottomSheetScrollView>
     </BottomSheetModal>

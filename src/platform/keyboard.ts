@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { useNodeEffect } from './useNodeEffect';
+
 /**
  * Keys of a hardware keyboard, which only the web build meets: on the phone the system's own
  * dialogs, sheets and screen reader handle focus and dismissal, so these hooks do nothing there.
@@ -106,16 +108,9 @@ const trapFocus = (layer: HTMLElement) => {
 /**
  * A ref for a view that is a modal layer for the keyboard while mounted: the focus moves into
  * it, Tab and Shift+Tab cycle inside it, and when it goes the focus returns to where it was.
- * The release runs when the ref is called with null: react-native-web's views pass a ref's
- * node through without keeping the cleanup a ref callback returns.
  */
-export const useFocusTrap = () => {
-  const release = useRef<(() => void) | undefined>(undefined);
-  return useCallback((layer: unknown) => {
-    release.current?.();
-    release.current = onWeb && layer instanceof HTMLElement ? trapFocus(layer) : undefined;
-  }, []);
-};
+export const useFocusTrap = () =>
+  useNodeEffect((layer) => (onWeb && layer instanceof HTMLElement ? trapFocus(layer) : undefined));
 
 /**
  * A ref for a view that is on screen but not in use (a pager's other pages): while `inert`, the
