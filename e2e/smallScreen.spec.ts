@@ -28,6 +28,33 @@ const isOnScreen = async (control: Locator) => {
   );
 };
 
+/**
+ * Whether the control lies above what shows of it: above the window, or scrolled up out of the
+ * box that clips it (a sheet's body, say).
+ */
+const liesAbove = (control: Locator) =>
+  control.evaluate((element) => {
+    const { top } = element.getBoundingClientRect();
+    if (top < 0) return true;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflowY !== 'visible' && node.getBoundingClientRect().top > top)
+        return true;
+    }
+    return false;
+  });
+
+/** Whether the wheel, at the mouse, turns the box that scrolls the control. */
+const wheelScrolls = (control: Locator, mouse: { x: number; y: number }) =>
+  control.evaluate((element, { x, y }) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (/auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight) {
+        return node.contains(document.elementFromPoint(x, y));
+      }
+    }
+    return false;
+  }, mouse);
+
 const expectOnScreen = (control: Locator) =>
   expect.poll(() => isOnScreen(control), { timeout: 10_000 }).toBe(true);
 
@@ -55,11 +82,12 @@ const expectStill = async (control: Locator) => {
 const reachAndPress = async (page: Page, control: Locator, over: 'sheet' | 'page' = 'sheet') => {
   await expect(control).toBeVisible();
   // Every sheet covers the bottom of the screen; the page scrolls above the tab bar.
-  await page.mouse.move(VIEWPORT.width / 2, over === 'sheet' ? VIEWPORT.height - 60 : 300);
+  const mouse = { x: VIEWPORT.width / 2, y: over === 'sheet' ? VIEWPORT.height - 60 : 300 };
+  await page.mouse.move(mouse.x, mouse.y);
   await expect(async () => {
-    if (!(await isOnScreen(control))) {
-      const box = await control.boundingBox();
-      await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    // A sheet still on its way up is waited for: the wheel would scroll the page under it.
+    if (!(await isOnScreen(control)) && (await wheelScrolls(control, mouse))) {
+      await page.mouse.wheel(0, (await liesAbove(control)) ? -250 : 250);
     }
     expect(await isOnScreen(control)).toBe(true);
   }).toPass({ timeout: 15_000 });
@@ -281,16 +309,6 @@ test('the delivery request sheets reach their buttons on a small screen', async 
   // The long address wraps inside its card: nothing of the card's content overflows it.
   const address = page.getByText(/Long Vineyard Road/);
   await expect(address).toBeVisible();
-  console.log(
-    await address.evaluate((e) =>
-      JSON.stringify([
-        e.parentElement?.scrollHeight,
-        e.parentElement?.clientHeight,
-        getComputedStyle(e.parentElement!).overflow,
-        e.parentElement?.outerHTML.slice(0, 300),
-      ]),
-    ),
-  );
   expect(
     await address.evaluate((element) => {
       const card = element.parentElement;
