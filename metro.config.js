@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { runModuleStatement } = require('./scripts/runModuleStatement');
+
 const config = getDefaultConfig(__dirname);
 
 // ES module imports kept for tree shaking (EXPO_UNSTABLE_TREE_SHAKING in .env), and requires
@@ -25,5 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Starts the entry once the bundle's script has run (see the script).
+config.serializer.getRunModuleStatement = runModuleStatement;
 
 module.exports = config;
