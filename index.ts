@@ -3,6 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/App';
 import { handlePushMessage } from './src/handlePushMessage';
+import { startLaunchRestore } from './src/navigation/restoreSession';
 import { browser } from './src/platform/browser';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { splash } from './src/platform/splash';
@@ -29,15 +30,18 @@ pushMessaging.setBackgroundMessageHandler(handlePushMessage);
 // also registered under the app's own name; the web build goes through Expo's registration,
 // which mounts the same component into the page.
 // A card-check window of the web build that has come back hands its address to the app
-// that opened it, which closes it; the app does not start a second time in it. The fonts are
-// asked for as the app starts, so they arrive while the rest of it starts up.
+// that opened it, which closes it; the app does not start a second time in it. The fonts and
+// the stored session are asked for as the app starts, so they arrive while the rest of it
+// starts up.
 if (Platform.OS === 'web') {
   if (!browser.completeReturn()) {
     void loadFonts();
+    startLaunchRestore();
     registerRootComponent(App);
   }
 } else {
   void loadFonts();
+  startLaunchRestore();
   AppRegistry.registerComponent(NATIVE_MODULE_NAME, () => App);
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

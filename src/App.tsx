@@ -15,6 +15,7 @@ import { handlePushMessage } from './handlePushMessage';
 import { i18n } from './i18n/i18n';
 import { Root } from './navigation/Root';
 import { attribution } from './platform/attribution';
+import { initialSafeArea } from './platform/initialSafeArea';
 import { withOverTheAirUpdates } from './platform/overTheAirUpdates';
 import { pushMessaging } from './platform/pushMessaging';
 import { splash } from './platform/splash';
@@ -33,6 +34,7 @@ const SPLASH_DELAY_MS = 100;
 
 const AppRoot = () => {
   const [underMaintenance, setUnderMaintenance] = useState(false);
+  const [safeArea] = useState(initialSafeArea);
 
   useEffect(() => {
     const { LDmobileKey } = getEnvConfig();
@@ -84,7 +86,7 @@ const AppRoot = () => {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <ApolloProvider client={client}>
         <I18nextProvider i18n={i18n}>
           <TooltipDismissArea>

@@ -8,6 +8,7 @@ import { signOut } from '../api/session';
 import { i18n } from '../i18n/i18n';
 import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import * as fonts from '../theme/loadFonts';
+import { launchRestoreSettled, startLaunchRestore } from './restoreSession';
 import { Root } from './Root';
 
 jest.mock('../platform/keyValueStore');
@@ -71,6 +72,40 @@ describe('session restore', () => {
     renderRoot();
     expect(await screen.findByRole('header', { name: 'Sign in' })).toBeTruthy();
     expect(authTokenVar()).toBeNull();
+  });
+
+  describe('the read the entry starts at launch', () => {
+    const settleLaunchRead = async (entries: Record<string, string>) => {
+      store.reset(entries);
+      startLaunchRestore();
+      await waitFor(() => expect(launchRestoreSettled()).toBe(true));
+    };
+    const tokenReads = () =>
+      store.requests.filter(
+        (request) => request.method === 'getItem' && request.key === 'ACCESS_TOKEN',
+      ).length;
+
+    it('lets the first render draw the tree, with no second read of the store', async () => {
+      jest.spyOn(fonts, 'fontsSettled').mockReturnValue(true);
+      await settleLaunchRead({});
+      renderRoot();
+      expect(screen.toJSON()).not.toBeNull();
+      expect(await screen.findByRole('header', { name: 'Sign in' })).toBeTruthy();
+      expect(tokenReads()).toBe(1);
+    });
+
+    it('restores a stored session once, and a later mount reads the store again', async () => {
+      await settleLaunchRead(SESSION);
+      const first = renderRoot();
+      expect(await screen.findByText('Signed-in tree')).toBeTruthy();
+      expect(tokenReads()).toBe(1);
+      first.unmount();
+
+      authTokenVar(null);
+      renderRoot();
+      expect(await screen.findByText('Signed-in tree')).toBeTruthy();
+      expect(tokenReads()).toBeGreaterThan(1);
+    });
   });
 
   it('draws nothing until the tokens are read', async () => {

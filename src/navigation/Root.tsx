@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { authTokenVar } from '../api/authTokenVar';
@@ -18,12 +19,16 @@ import { fontsSettled, loadFonts } from '../theme/loadFonts';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { Login } from './Login';
-import { restoreSession } from './restoreSession';
+import { launchRestoreSettled, restoreSession, takeLaunchRestore } from './restoreSession';
 import { preloadSharedCode } from './sharedCode';
 import type { RootStackParamList } from './routeParams';
 import { useScreenTracking } from './useScreenTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A browser holds text back until its font has loaded (the faces are declared with
+// `font-display: auto`), so the web draws at once; a phone would draw it in the system font.
+const WAITS_FOR_FONTS = Platform.OS !== 'web';
 
 // The signed-in tree loads after sign-in; a stored session starts loading it at once.
 const HomeDrawer = lazyScreen(() => import('./HomeDrawer').then((module) => module.HomeDrawer), {
@@ -55,12 +60,13 @@ const GalleryScreen = lazyScreen(
  */
 export const Root = () => {
   const authTokens = useReactiveVar(authTokenVar);
-  const [restoring, setRestoring] = useState(true);
-  const [fontsReady, setFontsReady] = useState(fontsSettled);
+  const [restoring, setRestoring] = useState(() => !launchRestoreSettled());
+  const [fontsReady, setFontsReady] = useState(() => !WAITS_FOR_FONTS || fontsSettled());
   const { navigationRef, onReady, onStateChange } = useScreenTracking();
 
   // The tree waits for the fonts; one that fails to load does not hold it back.
   useEffect(() => {
+    if (!WAITS_FOR_FONTS) return undefined;
     let mounted = true;
     void loadFonts().then(() => mounted && setFontsReady(true));
     return () => {
@@ -68,10 +74,11 @@ export const Root = () => {
     };
   }, []);
 
-  // Read again after every change: after a sign-out the re-read must find the tokens gone.
+  // The launch's read, if the entry started one, serves the first mount. Read again after every
+  // change: after a sign-out the re-read must find the tokens gone.
   useEffect(() => {
     let mounted = true;
-    restoreSession().then(() => mounted && setRestoring(false));
+    (takeLaunchRestore() ?? restoreSession()).then(() => mounted && setRestoring(false));
     return () => {
       mounted = false;
     };

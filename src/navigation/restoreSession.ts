@@ -23,3 +23,27 @@ export const restoreSession = async (): Promise<void> => {
     // Nothing restored: the signed-out tree shows.
   }
 };
+
+let launchRead: Promise<void> | undefined;
+let launchReadSettled = false;
+
+/**
+ * Starts the launch's read of the stored session. The entry calls it, so the read runs while
+ * the app starts: where the store answers at once (the browser's), it has settled before Root
+ * first draws, and the first screen needs no second render.
+ */
+export const startLaunchRestore = (): void => {
+  launchRead ??= restoreSession().then(() => {
+    launchReadSettled = true;
+  });
+};
+
+/** Whether the launch's read is still there to take and has settled. */
+export const launchRestoreSettled = (): boolean => launchRead !== undefined && launchReadSettled;
+
+/** Hands the launch's read to its one taker, Root's first mount; a later mount reads again. */
+export const takeLaunchRestore = (): Promise<void> | undefined => {
+  const read = launchRead;
+  launchRead = undefined;
+  return read;
+};
